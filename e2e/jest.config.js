@@ -1,0 +1,7 @@
+module.exports = {
+  rootDir: '..',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testEnvironment: 'node',
+  testTimeout: 60000,
+  maxWorkers: 3,
+};

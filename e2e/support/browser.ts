@@ -1,0 +1,61 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export type VibrateCall = { at: number; pattern: number | number[] };
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8091';
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROME_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+  vibrations: () => Promise<VibrateCall[]>;
+};
+
+type OpenOptions = {
+  path?: string;
+  /** Values written to localStorage before the app's scripts run. */
+  storage?: Record<string, string>;
+};
+
+// Every page gets a phone-sized touch viewport and a recorder in place of navigator.vibrate.
+export async function openApp(browser: Browser, { path = '/', storage = {} }: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+  await context.addInitScript((entries: Record<string, string>) => {
+    const seededKey = '__e2eSeeded';
+    if (!sessionStorage.getItem(seededKey)) {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem(seededKey, '1');
+    }
+    const calls: { at: number; pattern: number | number[] }[] = [];
+    (window as unknown as { __vibrations: typeof calls }).__vibrations = calls;
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: (pattern: number | number[]) => {
+        calls.push({ at: performance.now(), pattern: Array.isArray(pattern) ? [...pattern] : pattern });
+        return true;
+      },
+    });
+  }, storage);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(new URL(path, BASE_URL).toString());
+  return {
+    context,
+    page,
+    errors,
+    vibrations: () => page.evaluate(() => (window as unknown as { __vibrations: VibrateCall[] }).__vibrations),
+  };
+}

@@ -1,0 +1,17 @@
+// Exports the web build into dist/ with the given environment.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+export function buildWeb(env = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  if (result.status !== 0) {
+    throw new Error(`Web export failed with status ${result.status}`);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildWeb();
+}
