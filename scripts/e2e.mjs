@@ -2,7 +2,7 @@
 // journeys in e2e/ with Playwright driving headless Chromium.
 import { spawn } from 'node:child_process';
 import { findChromium } from './find-chromium.mjs';
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, WEB_DIST } from './build-web.mjs';
 import { serveStatic } from './serve.mjs';
 import { startLocalDatabase } from './local-db.mjs';
 
@@ -26,7 +26,7 @@ if (!databaseUrl) {
 if (!process.env.E2E_SKIP_BUILD) {
   buildWeb({ FIREBASE_REALTIME_DB_URL: databaseUrl, IS_TESTING_OR_DEV_VERSION: 'false' });
 }
-const server = await serveStatic({ root: 'dist', port: webPort });
+const server = await serveStatic({ root: WEB_DIST, port: webPort });
 
 // The servers live in this process, so the test run must not block its event loop.
 const jest = spawn('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {

@@ -1,5 +1,5 @@
 // `npm start`: the local database (unless an address is set), the web export, and a static server.
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, WEB_DIST } from './build-web.mjs';
 import { serveStatic } from './serve.mjs';
 import { startLocalDatabase } from './local-db.mjs';
 
@@ -11,5 +11,5 @@ if (!databaseUrl) {
   console.log(`Local realtime database at ${databaseUrl}`);
 }
 buildWeb({ FIREBASE_REALTIME_DB_URL: databaseUrl });
-await serveStatic({ root: 'dist', port });
+await serveStatic({ root: WEB_DIST, port });
 console.log(`Pulsora is running at http://127.0.0.1:${port}`);
