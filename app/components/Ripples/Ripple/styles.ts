@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+import { RIPPLE_COLOR } from '../constants';
+
+export const styles = StyleSheet.create({
+  ring: {
+    position: 'absolute',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: RIPPLE_COLOR,
+  },
+});

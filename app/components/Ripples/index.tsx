@@ -1,0 +1,220 @@
+import { type Ref, createRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  type SharedValue,
+  cancelAnimation,
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { HapticEngine, HapticUtils, i18n } from 'foundation';
+import { AppThemeContext } from 'ui-kit';
+import {
+  CUSTOM_PATTERN_HAPTIC_OPTIONS,
+  RECORD_DURATION,
+  RECORD_HAPTICS_INTENSITY,
+  convertCustomPatternToHaptic,
+} from 'app/patterns';
+import { useAnimations } from './animations';
+import { DEFAULT_RIPPLES_COUNT, IDLE_POSITION, RIPPLE_ANIMATION_DURATION } from './constants';
+import {
+  INITIAL_SESSION,
+  type RecorderSession,
+  type RipplesRecordItem,
+  RipplesStatus,
+  dueReplayItem,
+  endAction,
+  isPadEnabled,
+  recordRestart,
+  recordStop,
+  recordTouchDown,
+  recordTouchEnd,
+} from './recorder';
+import Ripple, { type Point, type RippleHandle } from './Ripple';
+import { createStyles } from './styles';
+
+export { RipplesStatus, type RipplesRecordItem } from './recorder';
+
+export const PRESS_HAPTIC_PATTERN = {
+  hapticEvents: [HapticUtils.getContinuousHaptic(RECORD_DURATION, RECORD_HAPTICS_INTENSITY, CUSTOM_PATTERN_HAPTIC_OPTIONS)],
+};
+
+export type RipplesHandle = {
+  startRecording: () => void;
+  stopRecording: () => void;
+  playRecord: () => void;
+  pauseRecord: () => void;
+  resumeRecord: () => void;
+};
+
+type Props = {
+  timer: SharedValue<number>;
+  patternRecord: SharedValue<number[]>;
+  ripplesRecord: SharedValue<RipplesRecordItem[]>;
+  status: RipplesStatus;
+  setStatus: (status: RipplesStatus) => void;
+  /** Size of the ring pool. */
+  ripplesCount?: number;
+  ref?: Ref<RipplesHandle>;
+};
+
+const runClockTo = (from: number) => withTiming(RECORD_DURATION, { duration: RECORD_DURATION - from, easing: Easing.linear });
+
+/** The recorder pad: turns touches into a pattern record and rings, and previews the result. */
+export default function Ripples({ timer, patternRecord, ripplesRecord, status, setStatus, ripplesCount = DEFAULT_RIPPLES_COUNT, ref }: Props) {
+  const { palette } = useContext(AppThemeContext);
+  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { hint } = useAnimations(status);
+
+  const session = useSharedValue<RecorderSession>(INITIAL_SESSION);
+  const currentCursorPosition = useSharedValue<Point>(IDLE_POSITION);
+  const playerRipplesRecordIndex = useSharedValue(0);
+  const statusValue = useSharedValue<RipplesStatus>(status);
+  const [isInPress, setIsInPress] = useState(false);
+  const rings = useMemo(() => Array.from({ length: ripplesCount }, () => createRef<RippleHandle>()), [ripplesCount]);
+
+  useEffect(() => {
+    statusValue.value = status;
+  }, [status, statusValue]);
+
+  const showRipple = useCallback(
+    (point: Point) => {
+      rings.find((ring) => ring.current?.progress.value === 0)?.current?.show(point);
+    },
+    [rings],
+  );
+
+  const writeRipplesRecordItem = useCallback(
+    (point: Point) => {
+      ripplesRecord.value = [...ripplesRecord.value, { time: timer.value, x: point.x, y: point.y }];
+    },
+    [ripplesRecord, timer],
+  );
+
+  // The press vibrates and draws rings until the finger lifts; leaving the pad always stops the engine.
+  useEffect(() => {
+    if (!isInPress) return () => HapticEngine.stopVibration();
+    HapticEngine.vibrate(PRESS_HAPTIC_PATTERN);
+    const tick = () => {
+      const point = currentCursorPosition.value;
+      showRipple(point);
+      writeRipplesRecordItem(point);
+    };
+    tick();
+    const ticker = setInterval(tick, RIPPLE_ANIMATION_DURATION / ripplesCount);
+    return () => {
+      HapticEngine.stopVibration();
+      clearInterval(ticker);
+    };
+  }, [isInPress, ripplesCount, currentCursorPosition, showRipple, writeRipplesRecordItem]);
+
+  const finishStop = useCallback(() => {
+    setStatus(RipplesStatus.recorded);
+    setIsInPress(false);
+  }, [setStatus]);
+
+  const applyStop = useCallback(() => {
+    'worklet';
+    const step = recordStop(session.value, patternRecord.value);
+    session.value = step.session;
+    cancelAnimation(timer);
+    timer.value = RECORD_DURATION;
+    patternRecord.value = step.patternRecord;
+  }, [patternRecord, session, timer]);
+
+  useAnimatedReaction(
+    () => endAction(timer.value, session.value.isRecording, statusValue.value),
+    (action, previous) => {
+      if (action === previous) return;
+      if (action === 'stopRecording') {
+        applyStop();
+        scheduleOnRN(finishStop);
+      } else if (action === 'finishPreview') {
+        scheduleOnRN(setStatus, RipplesStatus.recorded);
+      }
+    },
+  );
+
+  useAnimatedReaction(
+    () => (statusValue.value === RipplesStatus.playerStarted ? dueReplayItem(ripplesRecord.value, playerRipplesRecordIndex.value, timer.value) : null),
+    (item) => {
+      if (!item) return;
+      playerRipplesRecordIndex.value += 1;
+      scheduleOnRN(showRipple, { x: item.x, y: item.y });
+    },
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      startRecording: () => {
+        const step = recordRestart(session.value);
+        session.value = step.session;
+        setStatus(RipplesStatus.waitingForRecording);
+        ripplesRecord.value = [];
+        patternRecord.value = step.patternRecord;
+        cancelAnimation(timer);
+        timer.value = 0;
+      },
+      stopRecording: () => {
+        applyStop();
+        finishStop();
+      },
+      playRecord: () => {
+        setStatus(RipplesStatus.playerStarted);
+        playerRipplesRecordIndex.value = 0;
+        timer.value = 0;
+        timer.value = runClockTo(0);
+        HapticEngine.vibrate(convertCustomPatternToHaptic(patternRecord.value, RECORD_HAPTICS_INTENSITY));
+      },
+      pauseRecord: () => {
+        setStatus(RipplesStatus.playerPaused);
+        cancelAnimation(timer);
+        HapticEngine.pauseVibration();
+      },
+      resumeRecord: () => {
+        setStatus(RipplesStatus.playerStarted);
+        timer.value = runClockTo(timer.value);
+        HapticEngine.resumeVibration();
+      },
+    }),
+    [applyStop, finishStop, patternRecord, playerRipplesRecordIndex, ripplesRecord, session, setStatus, timer],
+  );
+
+  const gesture = Gesture.Pan()
+    .enabled(isPadEnabled(status))
+    .onBegin((event) => {
+      if (statusValue.value === RipplesStatus.waitingForRecording) {
+        scheduleOnRN(setStatus, RipplesStatus.recording);
+        timer.value = runClockTo(timer.value);
+      }
+      currentCursorPosition.value = { x: event.x, y: event.y };
+      const step = recordTouchDown(session.value, patternRecord.value, timer.value);
+      session.value = step.session;
+      patternRecord.value = step.patternRecord;
+      scheduleOnRN(setIsInPress, true);
+    })
+    .onUpdate((event) => {
+      currentCursorPosition.value = { x: event.x, y: event.y };
+    })
+    .onFinalize(() => {
+      const step = recordTouchEnd(session.value, patternRecord.value, timer.value);
+      session.value = step.session;
+      patternRecord.value = step.patternRecord;
+      scheduleOnRN(setIsInPress, false);
+    });
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={styles.pad} testID="ripples-pad">
+        <Animated.Text style={[styles.hint, hint]}>{i18n.t('createPattern.create')}</Animated.Text>
+        {rings.map((ring, index) => (
+          <Ripple key={`ripple-${index}`} ref={ring} />
+        ))}
+      </View>
+    </GestureDetector>
+  );
+}

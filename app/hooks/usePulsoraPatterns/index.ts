@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { PulsoraPatterns, type PulsoraPattern } from 'app/patterns';
+import { AppIcons } from 'app/assets/icons';
+import { StoreAccess } from 'app/store';
+import { buildPulsoraPatterns } from './buildPulsoraPatterns';
+
+/** The built-in patterns followed by the user's own, rebuilt after every change of the stored records. */
+export default function usePulsoraPatterns(): PulsoraPattern[] {
+  const records = useSelector(StoreAccess.Selectors.CustomPatterns.selectAll);
+  const [patterns, setPatterns] = useState<PulsoraPattern[]>(PulsoraPatterns);
+
+  useEffect(() => {
+    setPatterns(buildPulsoraPatterns(PulsoraPatterns, records, AppIcons.CustomPattern));
+  }, [records]);
+
+  return patterns;
+}
+
+export { usePulsoraPatterns };

@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export default function SexTracker() {
+  return <View testID="tracker.calendar" />;
+}

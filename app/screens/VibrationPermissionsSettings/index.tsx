@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export default function VibrationPermissionsSettings() {
+  return <View testID="vibrationPermissions.settings" />;
+}
