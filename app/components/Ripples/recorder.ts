@@ -1,4 +1,4 @@
-import { RECORD_DURATION } from 'app/patterns';
+import { RECORD_DURATION } from 'app/patterns/constants';
 
 export const RipplesStatus = {
   waitingForRecording: 'waitingForRecording',

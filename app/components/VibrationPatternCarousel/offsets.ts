@@ -1,4 +1,4 @@
-import { MIN_PROGRESS_TO_SELECT, VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH as STEP } from 'app/patterns';
+import { MIN_PROGRESS_TO_SELECT, VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH as STEP } from 'app/patterns/constants';
 
 // Worklet helpers shared by the strip and its cells. The normalised offset is 0 with cell 0
 // centred and i × STEP with cell i centred; on Android right-to-left the raw offset runs the other way.

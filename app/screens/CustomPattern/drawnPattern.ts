@@ -1,4 +1,4 @@
-import { RECORD_DURATION } from 'app/patterns';
+import { RECORD_DURATION } from 'app/patterns/constants';
 import { RipplesStatus } from 'app/components/Ripples/recorder';
 
 const OPEN_SEGMENT = 99999;
