@@ -1,0 +1,91 @@
+import { FakeRealtimeDatabase } from 'app/services/realtimeDatabase/fake';
+import { createClientRoom, type ClientRoomView } from './clientRoom';
+
+const PATH = 'pulsora/ABCDE';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+});
+afterEach(() => jest.useRealTimers());
+
+function client(database = new FakeRealtimeDatabase()) {
+  const views: ClientRoomView[] = [];
+  const onError = jest.fn();
+  const openDatabase = jest.fn(() => database);
+  const room = createClientRoom({ openDatabase, knownRegimes: new Set(['impulse']), onChange: (view) => views.push(view), onError });
+  return { database, room, onError, openDatabase, last: () => views[views.length - 1] };
+}
+
+describe('client room', () => {
+  test('joins with a heartbeat and one read, and sees a beating host whatever its clock says', () => {
+    const database = new FakeRealtimeDatabase();
+    database.inject(PATH, { hostLastOnlineTime: 1_000_000 - 60_000 });
+    const { room, last } = client(database);
+    expect(room.connectToRoom('abcde')).toBe(true);
+    database.setConnected(true);
+    expect(database.valueAt(PATH)).toMatchObject({ clientLastOnlineTime: 1_000_000 });
+    expect(database.reads).toEqual([PATH]);
+    expect(last().isHostConnected).toBe(false);
+    database.inject(PATH, { hostLastOnlineTime: 1_000_000 - 58_000 });
+    expect(last()).toEqual({ isConnected: true, isHostConnected: true, sessionWasCompleted: false });
+  });
+
+  test('joining twice opens one room and one heartbeat', () => {
+    const { database, room, openDatabase } = client();
+    expect(room.connectToRoom('ABCDE')).toBe(true);
+    expect(room.connectToRoom('ABCDE')).toBe(false);
+    jest.advanceTimersByTime(2000);
+    expect(openDatabase).toHaveBeenCalledTimes(1);
+    expect(database.listenerCount(PATH)).toBe(1);
+    expect(database.writes).toHaveLength(2);
+  });
+
+  test.each(['AB/CD', 'ABCD', '.info', 'AB CD', '$ABCD'])('the code %j is refused without a database call', (code) => {
+    const { room, openDatabase } = client();
+    expect(room.connectToRoom(code)).toBe(false);
+    expect(openDatabase).not.toHaveBeenCalled();
+  });
+
+  test('writes nothing before joining', () => {
+    const { room, openDatabase } = client();
+    room.updatePulsoraRoomState({ intensity: 0.5, regime: 'impulse' });
+    room.completeSession();
+    expect(openDatabase).not.toHaveBeenCalled();
+    expect(room.connectToRoom('ABCDE')).toBe(false);
+  });
+
+  test('reports failed joining writes, heartbeats and the read, but not state or completion writes', async () => {
+    const database = new FakeRealtimeDatabase();
+    database.failWrites();
+    database.failReads();
+    const { room, onError } = client(database);
+    room.connectToRoom('ABCDE');
+    jest.advanceTimersByTime(2000);
+    room.updatePulsoraRoomState({ intensity: 0.5, regime: 'impulse' });
+    room.completeSession();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onError).toHaveBeenCalledTimes(3);
+  });
+
+  test('completing writes the flag and the idle state, never reads its own echo, and cleans up once', () => {
+    const { database, room, last } = client();
+    room.connectToRoom('ABCDE');
+    room.updatePulsoraRoomState({ intensity: 0.9, regime: 'impulse' });
+    room.completeSession();
+    room.close();
+    expect(database.valueAt(PATH)).toMatchObject({ sessionWasCompleted: true, state: { intensity: 0, regime: 'impulse' } });
+    expect(last()).toMatchObject({ isConnected: false, sessionWasCompleted: false });
+    expect(database.listenerCount()).toBe(0);
+    const writes = database.writes.length;
+    jest.advanceTimersByTime(10_000);
+    expect(database.writes).toHaveLength(writes);
+  });
+
+  test('a completion by the host is reported', () => {
+    const { database, room, last } = client();
+    room.connectToRoom('ABCDE');
+    database.inject(PATH, { sessionWasCompleted: true });
+    expect(last().sessionWasCompleted).toBe(true);
+  });
+});
