@@ -1,0 +1,6 @@
+import { Vibration } from 'react-native';
+
+// The browser's vibration list opens with the motor on, unlike Android's.
+export const playTimings = (timings: number[]): void => Vibration.vibrate(timings);
+
+export const cancelTimings = (): void => Vibration.cancel();

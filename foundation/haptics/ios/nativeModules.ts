@@ -1,0 +1,28 @@
+import { NativeModules } from 'react-native';
+
+import { Bugsnag } from 'foundation/services/bugsnag';
+import { type HapticPattern } from 'foundation/haptics/types';
+
+export type NativeHapticEngine = {
+  vibrate: (pattern: HapticPattern) => void;
+  vibrateInLoop: (pattern: HapticPattern) => void;
+  stopVibration: () => void;
+  pauseVibration: () => void;
+  resumeVibration: () => void;
+  getIsDeviceCanVibrate: () => Promise<boolean>;
+};
+
+export type NativeGamepadVibration = {
+  vibrateInLoop: (pattern: HapticPattern) => void;
+  stopVibration: () => void;
+  startObserving: () => void;
+  addListener: (event: string) => void;
+  removeListeners: (count: number) => void;
+};
+
+/** The app's native module, or undefined (reported once) when the build lacks it. */
+export const findNativeModule = <T>(name: string): T | undefined => {
+  const module = NativeModules[name] as T | undefined;
+  if (!module) Bugsnag.notify(`Native module ${name} is missing; its playback is off`);
+  return module;
+};

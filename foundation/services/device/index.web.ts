@@ -1,0 +1,9 @@
+// The browser has no native locale identifier; its first preferred language stands in.
+import { getDeviceInfo, getFirstLanguageTag, getLocaleSettings } from './common';
+import { type DeviceService } from './types';
+
+export const DeviceSettings: DeviceService = {
+  getLocaleText: getFirstLanguageTag,
+  getLocaleSettings,
+  getDeviceInfo,
+};

@@ -1,0 +1,25 @@
+/** The device's locale settings, as the crash reports and the support mail show them. */
+export type LocaleSettings = {
+  languageTag: string;
+  isRTL: boolean;
+  calendar: string;
+  timezone: string;
+  uses24hourClock: boolean;
+  usesMetricSystem: boolean;
+};
+
+export type DeviceInfo = {
+  brand: string;
+  model: string;
+  systemName: string;
+  systemVersion: string;
+  appVersion: string;
+  buildNumber: string;
+};
+
+export type DeviceService = {
+  /** Raw locale text for language detection, in the platform's own form ("zh-Hant_TW", "en_US"). */
+  getLocaleText: () => string;
+  getLocaleSettings: () => LocaleSettings;
+  getDeviceInfo: () => DeviceInfo;
+};
