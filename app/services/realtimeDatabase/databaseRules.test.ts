@@ -1,0 +1,87 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { getDatabase, goOffline, onValue, ref, set, update, type Database } from 'firebase/database';
+
+// The hosted database's rules, loaded into the local server.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const FirebaseServer = require('firebase-server');
+
+const PORT = 5126;
+const NAMESPACE = 'pulsora-rules';
+let server: { close: (cb?: () => void) => void; setRules: (rules: unknown) => void };
+let app: FirebaseApp;
+let database: Database;
+
+beforeAll(() => {
+  server = new FirebaseServer({ port: PORT, address: '127.0.0.1' }, NAMESPACE, {
+    pulsora: { ABCDE: { hostLastOnlineTime: 1, sessionWasCompleted: false, state: { intensity: 0, regime: 'impulse' } } },
+  });
+  server.setRules(JSON.parse(readFileSync('database.rules.json', 'utf8')));
+  app = initializeApp({ databaseURL: `http://127.0.0.1:${PORT}?ns=${NAMESPACE}` }, 'rules-test');
+  database = getDatabase(app);
+});
+
+afterAll(async () => {
+  goOffline(database);
+  await deleteApp(app);
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+const outcome = (write: Promise<void>) =>
+  write.then(
+    () => 'allowed',
+    () => 'refused',
+  );
+
+const read = (path: string) =>
+  new Promise<string>((resolve) => {
+    onValue(path ? ref(database, path) : ref(database), () => resolve('allowed'), () => resolve('refused'), { onlyOnce: true });
+  });
+
+describe('database rules', () => {
+  test.each<[string, string, Record<string, unknown>]>([
+    ['a room start', 'pulsora/ABCDE', { hostLastOnlineTime: Date.now(), clientLastOnlineTime: null, sessionWasCompleted: false, state: { intensity: 0, regime: 'impulse' } }],
+    ['a heartbeat', 'pulsora/AB_12', { clientLastOnlineTime: Date.now() }],
+    ['a state', 'pulsora/ABCDE', { state: { intensity: 0.7, regime: 'storm' } }],
+    ['a completion with the idle state', 'pulsora/ABCDE', { sessionWasCompleted: true, state: { intensity: 0, regime: 'impulse' } }],
+  ])('allows %s', async (_name, path, values) => {
+    expect(await outcome(update(ref(database, path), values))).toBe('allowed');
+  });
+
+  test.each<[string, string, Record<string, unknown>]>([
+    ['a write at the root', '', { anything: 1 }],
+    ['a write beside the rooms', 'pulsora', { settings: { open: true } }],
+    ['deleting a room', 'pulsora', { ABCDE: null }],
+    ['a lower-case room key', 'pulsora/abcde', { hostLastOnlineTime: 1 }],
+    ['a long room key', 'pulsora/ABCDEF', { hostLastOnlineTime: 1 }],
+    ['a short room key', 'pulsora/ABCD', { hostLastOnlineTime: 1 }],
+    ['another child', 'pulsora/ABCDE', { payload: 'x' }],
+    ['a heartbeat as text', 'pulsora/ABCDE', { hostLastOnlineTime: 'now' }],
+    ['a negative heartbeat', 'pulsora/ABCDE', { clientLastOnlineTime: -1 }],
+    ['completion as text', 'pulsora/ABCDE', { sessionWasCompleted: 'yes' }],
+    ['intensity above 1', 'pulsora/ABCDE', { state: { intensity: 2, regime: 'storm' } }],
+    ['intensity below 0', 'pulsora/ABCDE', { state: { intensity: -0.1, regime: 'storm' } }],
+    ['an unknown regime', 'pulsora/ABCDE', { state: { intensity: 0.5, regime: 'evil' } }],
+    ['a state without regime', 'pulsora/ABCDE', { state: { intensity: 0.5 } }],
+    ['a state with another child', 'pulsora/ABCDE', { state: { intensity: 0.5, regime: 'storm', extra: 1 } }],
+    ['a state that is text', 'pulsora/ABCDE', { state: 'storm' }],
+  ])('refuses %s', async (_name, path, values) => {
+    expect(await outcome(update(path ? ref(database, path) : ref(database), values))).toBe('refused');
+  });
+
+  test('refuses writing a room whole with nothing', async () => {
+    expect(await outcome(set(ref(database, 'pulsora/ABCDE'), null))).toBe('refused');
+  });
+
+  test.each([
+    ['a room', 'pulsora/ABCDE', 'allowed'],
+    ['the list of rooms', 'pulsora', 'refused'],
+    ['the root', '', 'refused'],
+    ['a key that is no code', 'pulsora/abc', 'refused'],
+  ])('reading %s is %s', async (_name, path, expected) => {
+    expect(await read(path)).toBe(expected);
+  });
+});
