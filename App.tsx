@@ -1,9 +1,37 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PortalProvider } from '@gorhom/portal';
+import store, { persistor } from 'app/store';
+import { AppThemeProvider } from 'app/themes';
+import { NavigationContainer, RootStack } from 'app/navigation';
+import VibrationProvider from 'app/providers/VibrationProvider';
+import { onStoreRehydrated } from 'app/config/onStoreRehydrated';
 
 export default function App() {
   return (
-    <View testID="root">
-      <Text>Pulsora</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={onStoreRehydrated}>
+        <SafeAreaProvider>
+          <AppThemeProvider>
+            <NavigationContainer>
+              <VibrationProvider>
+                <GestureHandlerRootView style={styles.gestureRoot}>
+                  <PortalProvider>
+                    <RootStack />
+                  </PortalProvider>
+                </GestureHandlerRootView>
+              </VibrationProvider>
+            </NavigationContainer>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  gestureRoot: { flex: 1 },
+});

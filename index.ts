@@ -1,4 +1,36 @@
-import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import Constants from 'expo-constants';
+import PraxaCore, { isIOS } from 'foundation';
+import { locales } from 'locales';
+import store from 'app/store';
+import { appInfo, bundleInfo, experiments, notifications } from 'app/config';
+import { applyDeviceDateLocale } from 'app/config/dateLocale';
+import { registerApp } from 'app/utils/AppRegistration';
 import App from './App';
 
-registerRootComponent(App);
+// The splash screen stays until the restored state is ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+LogBox.ignoreLogs([
+  /\[react-native-gesture-handler\].*old.*API/i,
+  /PropTypes.*will be removed/i,
+  'Non-serializable values were found in the navigation state',
+]);
+
+applyDeviceDateLocale();
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | undefined>;
+const amplitudeKey = (isIOS() ? extra.AMPLITUDE_KEY : extra.AMPLITUDE_KEY_ANDROID) || undefined;
+
+PraxaCore.init({
+  locales,
+  appName: appInfo.name,
+  store,
+  bundleInfo,
+  notifications,
+  amplitude: { apiKey: amplitudeKey },
+  experiments,
+});
+
+registerApp(appInfo.name, () => App);

@@ -1,0 +1,25 @@
+import { useSelector } from 'react-redux';
+import { useAppTrackingRequest } from 'foundation';
+import AndroidUtils from 'app/utils/AndroidUtils';
+import { Root, StoreAccess } from 'app/store';
+import { NavigationStack } from 'app/navigation/NavigatorScreens';
+import type { RootStackParamList } from 'app/navigation/types';
+import { AppStack, OnboardingStack } from 'app/navigation/stacks';
+import { hiddenHeader } from 'app/navigation/stacks/screenOptions';
+
+const Stack = AndroidUtils.getStackNavigatorCreator()<RootStackParamList>();
+
+/** Shows the first-run stack or the app stack; switching drops the other one with its history. */
+export function RootStack() {
+  const root = useSelector(StoreAccess.Selectors.Root.getState);
+  useAppTrackingRequest();
+  return (
+    <Stack.Navigator screenOptions={hiddenHeader}>
+      {root === Root.onboarding ? (
+        <Stack.Screen name={NavigationStack.Onboarding} component={OnboardingStack} />
+      ) : (
+        <Stack.Screen name={NavigationStack.App} component={AppStack} />
+      )}
+    </Stack.Navigator>
+  );
+}

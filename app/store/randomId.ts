@@ -1,0 +1,12 @@
+import { getRandomBytes } from 'expo-crypto';
+
+const URL_SAFE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
+const RANDOM_ID_LENGTH = 21;
+
+// 256 is a multiple of 64, so masking a secure random byte keeps every character equally likely.
+export function createRandomId(): string {
+  const bytes = getRandomBytes(RANDOM_ID_LENGTH);
+  let id = '';
+  for (const byte of bytes) id += URL_SAFE_ALPHABET[byte & 63];
+  return id;
+}

@@ -1,0 +1,27 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { GlobalActions } from 'foundation';
+
+export const Root = {
+  onboarding: 'onboarding',
+  app: 'app',
+} as const;
+
+export type Root = (typeof Root)[keyof typeof Root];
+
+const rootSlice = createSlice({
+  name: 'root',
+  initialState: Root.onboarding as Root,
+  reducers: {
+    update: (_state, action: PayloadAction<Root>) => action.payload,
+    reset: () => Root.onboarding,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(GlobalActions.clearAllData, () => Root.onboarding);
+  },
+});
+
+export const rootActions = rootSlice.actions;
+export const rootReducer = rootSlice.reducer;
+export const rootSelectors = {
+  getState: (state: { root: Root }) => state.root,
+};

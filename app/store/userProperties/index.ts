@@ -1,0 +1,45 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { GlobalActions } from 'foundation';
+import { ThemeName } from 'app/themes/ThemeName';
+import { AppIconName } from 'app/themes/appIcons/AppIconName';
+import { createRandomId } from 'app/store/randomId';
+
+export type UserPropertiesState = {
+  uuid: string;
+  theme: ThemeName;
+  isTutorialCompleted: boolean;
+  appIcon: AppIconName;
+  tipAboutCaseWasShowed?: boolean;
+  sexStoriesWasShowed?: boolean;
+  newInsightsWasShowed?: boolean;
+  solvaneBannerWasInteracted?: boolean;
+};
+
+export const createInitialUserProperties = (): UserPropertiesState => ({
+  uuid: createRandomId(),
+  theme: ThemeName.light,
+  isTutorialCompleted: false,
+  appIcon: AppIconName.icon5,
+  tipAboutCaseWasShowed: false,
+  sexStoriesWasShowed: false,
+  newInsightsWasShowed: false,
+  solvaneBannerWasInteracted: false,
+});
+
+const userPropertiesSlice = createSlice({
+  name: 'userProperties',
+  initialState: createInitialUserProperties,
+  reducers: {
+    update: (state, action: PayloadAction<Partial<UserPropertiesState>>) => ({ ...state, ...action.payload }),
+  },
+  extraReducers: (builder) => {
+    // Account deletion: a fresh user with a new id.
+    builder.addCase(GlobalActions.clearAllData, () => createInitialUserProperties());
+  },
+});
+
+export const userPropertiesActions = userPropertiesSlice.actions;
+export const userPropertiesReducer = userPropertiesSlice.reducer;
+export const userPropertiesSelectors = {
+  getState: (state: { userProperties: UserPropertiesState }) => state.userProperties,
+};

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useSelector } from 'react-redux';
+import { AppTheme } from 'ui-kit';
+import { StoreAccess } from 'app/store';
+import { themes } from 'app/themes/themes';
+import { ThemeName } from 'app/themes/ThemeName';
+
+type Props = { children: ReactNode };
+
+// A stored name that no palette answers to shows the default theme.
+const knownTheme = (name: string): ThemeName => (name in themes ? (name as ThemeName) : ThemeName.light);
+
+export default function AppThemeProvider({ children }: Props) {
+  const { theme } = useSelector(StoreAccess.Selectors.UserProperties.getState);
+  return (
+    <>
+      <StatusBar style="light" backgroundColor="transparent" translucent />
+      <AppTheme selectedTheme={knownTheme(theme)} customThemes={themes}>
+        {children}
+      </AppTheme>
+    </>
+  );
+}

@@ -1,0 +1,113 @@
+import type { ThemeName } from 'app/themes/ThemeName';
+
+/** Colour slot name to colour: "#RRGGBB" or an rgba text. */
+export type ThemePalette = Record<string, string>;
+
+const light: ThemePalette = {
+  C0: '#000000',
+  C1: '#5C00D0',
+  C2: '#5300BB',
+  C3: '#FFFFFF',
+  C4: 'rgba(255,255,255,0.75)',
+  C5: '#F386B0',
+  C6: '#FFB8E7',
+  C8: '#34C759',
+  C9: '#FFFFFF',
+  C10: '#5300BB',
+  C11: '#000000',
+  C12: '#5300BB',
+  C13: 'rgba(0, 0, 0, 0.12)',
+  C14: '#5300BB',
+  C15: '#FFFFFF',
+  C17: 'rgba(83, 0, 187, 0.94)',
+  C18: 'rgba(255, 255, 255, 0.4)',
+  C19: '#FFFFFF',
+  C20: 'rgba(8, 13, 51, 0.32)',
+  C22: 'rgba(243, 134, 176, 0.2)',
+  C23: 'rgba(111, 202, 241, 0.2)',
+  C24: 'rgba(8, 13, 51, 0.16)',
+  C25: 'rgba(8, 13, 51, 0.32)',
+  C26: '#5300BB',
+  R0: '#5C00D0',
+  R6: '#DA018A',
+  R7: 'rgba(255, 255, 255, 0.12)',
+  R8: '#181719',
+  R9: '#34C759',
+  R10: '#FFD600',
+  R11: '#00A3FF',
+  S1: '#251716',
+  S2: '#080A33',
+  S3: '#181B4F',
+};
+
+const dark: ThemePalette = {
+  ...light,
+  C0: '#FFFFFF',
+  C1: '#29246A',
+  C2: '#373289',
+  C6: '#FFAAAA',
+  C12: '#373289',
+  C13: 'rgba(255, 255, 255, 0.08)',
+  C14: '#373289',
+  C17: 'rgba(26, 30, 79, 0.94)',
+  C22: 'rgba(255, 98, 158, 0.2)',
+  C23: 'rgba(111, 102, 255, 0.2)',
+  C24: 'rgba(8, 13, 51, 0.24)',
+  C25: 'rgba(8, 13, 51, 0.8)',
+  C26: '#373289',
+  R0: '#0F1A3C',
+};
+
+const deepRose: ThemePalette = {
+  ...light,
+  C1: '#9F278E',
+  C2: '#631351',
+  C6: '#F4D4EA',
+  C12: '#631351',
+  C13: 'rgba(255, 255, 255, 0.08)',
+  C14: '#631351',
+  C17: 'rgba(129, 26, 109, 0.94)',
+  C22: 'rgba(243, 134, 176, 0.2)',
+  C23: 'rgba(90, 176, 255, 0.28)',
+  C24: 'rgba(0, 0, 0, 0.12)',
+  C25: 'rgba(8, 13, 51, 0.48)',
+  C26: '#9F278E',
+  R0: '#6B1056',
+};
+
+const aqua: ThemePalette = {
+  ...light,
+  C1: '#2498BF',
+  C2: '#0A6B8A',
+  C6: '#E4E9EA',
+  C12: '#0A6B8A',
+  C13: 'rgba(0, 0, 0, 0.12)',
+  C14: '#0A6B8A',
+  C17: 'rgba(31, 108, 152, 0.94)',
+  C22: 'rgba(255, 183, 211, 0.34)',
+  C23: 'rgba(137, 220, 255, 0.3)',
+  C24: 'rgba(8, 13, 51, 0.16)',
+  C25: 'rgba(8, 13, 51, 0.48)',
+  C26: '#0A6B8A',
+  R0: '#2375A7',
+};
+
+const night: ThemePalette = {
+  ...light,
+  C1: '#232224',
+  C2: '#2A292B',
+  C6: '#FFAAAA',
+  C12: '#2A292B',
+  C13: 'rgba(42, 41, 43, 1)',
+  C14: '#2A292B',
+  C17: 'rgba(30, 29, 31, 0.94)',
+  C20: 'rgba(3, 3, 7, 0.32)',
+  C22: 'rgba(243, 134, 134, 0.2)',
+  C23: 'rgba(0, 133, 255, 0.2)',
+  C24: 'rgba(0, 0, 0, 0.16)',
+  C25: 'rgba(136, 136, 136, 0.32)',
+  C26: '#2A292B',
+  R0: '#181719',
+};
+
+export const themes: Record<ThemeName, ThemePalette> = { light, dark, deepRose, aqua, night };

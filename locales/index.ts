@@ -1,0 +1,8 @@
+import enLocale from 'locales/en';
+import { buildRegistry } from 'locales/buildRegistry';
+
+export type { TextTree } from 'locales/types';
+export { enLocale };
+
+// The other languages join this list as their sets land; the loader falls back to English.
+export const locales = buildRegistry([['en', enLocale]]);
