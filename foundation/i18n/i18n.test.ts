@@ -1,0 +1,66 @@
+import { fakeBugsnag } from 'foundation/services/bugsnag/fake';
+import { fakeDevice } from 'foundation/services/device/fake';
+
+import { createTranslator } from './index';
+import { toLanguageCode } from './languageCode';
+
+jest.mock('foundation/services/bugsnag', () => jest.requireActual('foundation/services/bugsnag/fake'));
+jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));
+
+const registry = {
+  en: { skip: 'Skip', remote: { code: 'Code {{code}}' }, onlyEnglish: 'English only' },
+  de: { skip: 'Überspringen', remote: { code: 'Code {{code}}' } },
+  pt: { skip: 'Pular' },
+  zh: { skip: '跳过' },
+  zh_hant: { skip: '跳過' },
+  zh_tw: { skip: '跳過 (TW)' },
+};
+
+/** A fresh translator per case: the report flag lives as long as its instance. */
+const loadFor = (localeText: string) => {
+  fakeDevice.localeText = localeText;
+  const translator = createTranslator();
+  translator.loadLocales(registry);
+  return translator;
+};
+
+beforeEach(() => fakeBugsnag.reset());
+
+describe('toLanguageCode', () => {
+  test.each([
+    ['en_US', 'en_us'],
+    ['pt_BR', 'pt_br'],
+    ['zh_TW', 'zh_tw'],
+    ['zh-Hant_TW', 'zh_hant'],
+    ['zh-Hant-TW', 'zh_hant-tw'],
+    ['el', 'el'],
+    ['de-DE', 'de_de'],
+  ])('%s gives %s', (locale, code) => expect(toLanguageCode(locale)).toBe(code));
+});
+
+describe('i18n language and fallback', () => {
+  test.each([
+    ['en_US', 'Skip', []],
+    ['pt_BR', 'Pular', []],
+    ['zh_TW', '跳過 (TW)', []],
+    ['zh-Hant_TW', '跳過', []],
+    ['zh-Hant-TW', '跳过', []],
+    ['el', 'Skip', ['i18n does not contain the required locale (el)']],
+    ['', 'Skip', ["i18n couldn't detect locale (undefined)"]],
+  ])('device locale %p shows %p', (locale, text, reports) => {
+    const i18n = loadFor(locale);
+    expect(i18n.t('skip')).toBe(text);
+    expect(i18n.t('skip')).toBe(text);
+    expect(fakeBugsnag.reports).toEqual(reports);
+  });
+
+  test('a held language shows a missing key as the key, never the English text', () => {
+    const i18n = loadFor('de_DE');
+    expect(i18n.t('onlyEnglish')).toBe('onlyEnglish');
+  });
+
+  test('placeholders are filled unescaped', () => {
+    const i18n = loadFor('de');
+    expect(i18n.t('remote.code', { code: '<b>A&B</b>' })).toBe('Code <b>A&B</b>');
+  });
+});
