@@ -1,11 +1,11 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export const ONBOARDING_WOMAN_ASPECT_RATIO = 375 / 520;
+const ONBOARDING_WOMAN_ASPECT_RATIO = 375 / 520;
 
 // A woman reading short reflections, hearts and cards around her.
-export default function OnboardingWoman(props: SvgProps) {
+export default function OnboardingWoman({ width }: { width: number }) {
   return (
-    <Svg viewBox="0 0 375 520" {...props}>
+    <Svg width={width} height={width / ONBOARDING_WOMAN_ASPECT_RATIO} viewBox="0 0 375 520">
       <Rect width="375" height="520" fill="#E9DDF7" />
       <Circle cx="80" cy="120" r="60" fill="#DCC8F2" />
       <Path d="M70 520 C85 410 130 350 190 350 C250 350 295 410 310 520 Z" fill="#7A4FC9" />

@@ -1,11 +1,11 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export const PULSORA_CLUB_ASPECT_RATIO = 375 / 300;
+const PULSORA_CLUB_ASPECT_RATIO = 375 / 300;
 
 // Anonymous members of the club, masked, linked by hearts.
-export default function PulsoraClubPicture(props: SvgProps) {
+export default function PulsoraClubPicture({ width }: { width: number }) {
   return (
-    <Svg viewBox="0 0 375 300" {...props}>
+    <Svg width={width} height={width / PULSORA_CLUB_ASPECT_RATIO} viewBox="0 0 375 300">
       <Rect width="375" height="300" fill="#2A1F3D" />
       <Circle cx="60" cy="50" r="3" fill="#FFFFFF" opacity="0.5" />
       <Circle cx="320" cy="40" r="2" fill="#FFFFFF" opacity="0.5" />

@@ -1,5 +1,71 @@
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { i18n } from 'foundation';
+import { ActionButton, IconButton, useThemedStyles } from 'ui-kit';
+import { AppIcons } from 'app/assets/icons';
+import { AppAnalytics } from 'app/config';
+import { NavigatorScreens, finishOnboarding, type ScreenProps } from 'app/navigation';
+import ConfirmationBar from 'app/screens/Onboarding/components/ConfirmationBar';
+import { createFanficExperiment, fanficAnswers, type FanficExperiment as FanficExperimentPage } from './fanficExperiment';
+import { getStyles } from './styles';
 
-export default function FanficExperiment() {
-  return <View testID="fanficExperiment" />;
+const SAMPLE_MAX_LINES = 99;
+
+export default function FanficExperiment({ navigation }: ScreenProps<'fanficExperiment'>) {
+  const { styles } = useThemedStyles(getStyles);
+  const insets = useSafeAreaInsets();
+  const [fanficWasSent, setFanficWasSent] = useState(false);
+  const page = useRef<FanficExperimentPage>(null);
+  page.current ??= createFanficExperiment({
+    logReply: AppAnalytics.fanficScreenInteracted,
+    finish: finishOnboarding,
+    goBack: () => navigation.goBack(),
+    openEditor: () =>
+      navigation.navigate(NavigatorScreens.FanficInputExperiment, { onFanficSent: () => page.current?.storySent() }),
+    onSent: () => setFanficWasSent(true),
+  });
+  useEffect(() => () => page.current?.dispose(), []);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="fanficExperiment">
+      <View style={styles.content}>
+        <Text style={styles.title}>{i18n.t('howDoYouFeelAboutFanficLikeThis')}</Text>
+        <Text style={styles.subtitle}>{i18n.t('theyAreWrittenByOurUsers')}</Text>
+        <View style={styles.sampleArea}>
+          <View style={styles.sample}>
+            <Text style={styles.sampleText} numberOfLines={SAMPLE_MAX_LINES} ellipsizeMode="tail">
+              {i18n.t('fanficExample')}
+            </Text>
+          </View>
+        </View>
+        {!fanficWasSent && (
+          <View style={styles.answers}>
+            {fanficAnswers.map(({ titleKey, reply }) => (
+              <ActionButton
+                key={reply}
+                title={i18n.t(titleKey)}
+                onPress={() => page.current?.answer(reply)}
+                style={styles.answer}
+                textStyle={styles.answerTitle}
+                testID={`fanficAnswer-${titleKey}`}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+      <IconButton
+        Icon={AppIcons.ArrowLeftRounded}
+        onPress={() => page.current?.back()}
+        style={[styles.backButton, { top: insets.top + 16 }]}
+        testID="fanficBack"
+      />
+      <ConfirmationBar
+        text={i18n.t('fanfictionSentThankYou')}
+        visible={fanficWasSent}
+        bottom={insets.bottom + 16}
+        testID="fanficThankYou"
+      />
+    </View>
+  );
 }

@@ -1,5 +1,63 @@
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Text, TextInput, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { i18n, isAndroid, isIOS } from 'foundation';
+import { TextButton, useThemedStyles } from 'ui-kit';
+import { AppAnalytics } from 'app/config';
+import type { ScreenProps } from 'app/navigation';
+import { useAnimations } from './animations';
+import { FANFIC_MAX_LENGTH, canSendStory, isAtStoryLimit, limitStory } from './storyText';
+import { getStyles } from './styles';
 
-export default function FanficInputExperiment() {
-  return <View testID="fanficExperiment.input" />;
+export default function FanficInputExperiment({ navigation, route }: ScreenProps<'fanficExperiment.input'>) {
+  const { styles, palette } = useThemedStyles(getStyles);
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState('');
+  const wasSent = useRef(false);
+  const { noticeStyle } = useAnimations(isAtStoryLimit(text));
+  const canSend = canSendStory(text);
+
+  const send = () => {
+    if (!canSend || wasSent.current) return;
+    wasSent.current = true;
+    AppAnalytics.fanficSent(text);
+    route.params.onFanficSent();
+    navigation.goBack();
+  };
+
+  return (
+    <KeyboardAvoidingView
+      behavior={isIOS() ? 'padding' : 'height'}
+      keyboardVerticalOffset={insets.bottom > 0 ? 16 : 36}
+      style={[styles.screen, { paddingTop: isAndroid() ? insets.top : 0, paddingBottom: insets.bottom }]}
+      testID="fanficInputExperiment"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{i18n.t('fanfiction')}</Text>
+        <TextButton title={i18n.t('close')} onPress={() => navigation.goBack()} fontStyle={styles.closeText} testID="fanficClose" />
+        <TextButton
+          title={i18n.t('done')}
+          onPress={send}
+          fontStyle={canSend ? styles.doneText : styles.doneTextInactive}
+          testID="fanficDone"
+        />
+      </View>
+      <TextInput
+        value={text}
+        onChangeText={(next) => setText(limitStory(next))}
+        multiline
+        autoFocus
+        maxLength={FANFIC_MAX_LENGTH}
+        placeholder={i18n.t('writeFanficPlaceholder')}
+        placeholderTextColor={palette.C4}
+        selectionColor={palette.C3}
+        style={styles.field}
+        testID="fanficText"
+      />
+      <Animated.View pointerEvents="none" style={[styles.notice, noticeStyle]} testID="fanficLimitNotice">
+        <Text style={styles.noticeText}>{i18n.t('theTextCannotBeLonger')}</Text>
+      </Animated.View>
+    </KeyboardAvoidingView>
+  );
 }

@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+import { AppFontStyles, type ThemePalette } from 'app/themes';
+
+export const getStyles = (palette: ThemePalette) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: palette.C1,
+      paddingHorizontal: 16,
+    },
+    header: {
+      height: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    title: {
+      ...AppFontStyles.Headline17Semibold,
+      color: palette.C3,
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      textAlign: 'center',
+    },
+    closeText: {
+      ...AppFontStyles.Headline17Regular,
+      color: palette.C6,
+    },
+    doneText: {
+      ...AppFontStyles.Headline17Regular,
+      color: palette.C6,
+    },
+    doneTextInactive: {
+      ...AppFontStyles.Headline17Regular,
+      color: palette.C4,
+    },
+    field: {
+      ...AppFontStyles.Headline17Regular,
+      flex: 1,
+      color: palette.C3,
+      marginBottom: 16,
+      textAlignVertical: 'top',
+    },
+    notice: {
+      position: 'absolute',
+      top: 6,
+      alignSelf: 'center',
+      height: 48,
+      borderRadius: 24,
+      paddingHorizontal: 20,
+      justifyContent: 'center',
+      backgroundColor: palette.C9,
+    },
+    noticeText: {
+      ...AppFontStyles.Subheadline15Regular,
+      color: palette.C11,
+    },
+  });

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import type { ThemePalette } from 'app/themes';
+
+export const getStyles = (palette: ThemePalette) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    background: {
+      ...StyleSheet.absoluteFill,
+    },
+    backButton: {
+      position: 'absolute',
+      left: 16,
+    },
+    bottomVariant: {
+      ...StyleSheet.absoluteFill,
+    },
+    gamepadOffer: {
+      position: 'absolute',
+      left: 16,
+      right: 16,
+      gap: 8,
+    },
+    notNowButton: {
+      backgroundColor: 'transparent',
+    },
+    notNowTitle: {
+      color: palette.C3,
+    },
+  });

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import { AppFontStyles, type ThemePalette } from 'app/themes';
+
+export const getStyles = (palette: ThemePalette) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    background: {
+      ...StyleSheet.absoluteFill,
+    },
+    page: {
+      ...StyleSheet.absoluteFill,
+      paddingHorizontal: 16,
+    },
+    subtitle: {
+      ...AppFontStyles.Headline17Regular,
+      color: palette.C4,
+      textAlign: 'center',
+      marginBottom: 12,
+    },
+    title: {
+      ...AppFontStyles.Title28Bold,
+      color: palette.C3,
+      textAlign: 'center',
+    },
+    list: {
+      flex: 1,
+    },
+    listContent: {
+      paddingTop: 12,
+      paddingBottom: 50,
+    },
+    emoji: {
+      fontSize: 24,
+    },
+    backButton: {
+      position: 'absolute',
+      left: 16,
+    },
+  });
