@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { HapticEngine, HapticUtils, i18n } from 'foundation';
-import { AppThemeContext } from 'ui-kit';
+import { AppThemeContext } from 'app/themes';
 import {
   CUSTOM_PATTERN_HAPTIC_OPTIONS,
   RECORD_DURATION,
@@ -65,7 +65,7 @@ const runClockTo = (from: number) => withTiming(RECORD_DURATION, { duration: REC
 
 /** The recorder pad: turns touches into a pattern record and rings, and previews the result. */
 export default function Ripples({ timer, patternRecord, ripplesRecord, status, setStatus, ripplesCount = DEFAULT_RIPPLES_COUNT, ref }: Props) {
-  const { palette } = useContext(AppThemeContext);
+  const palette = useContext(AppThemeContext);
   const styles = useMemo(() => createStyles(palette), [palette]);
   const { hint } = useAnimations(status);
 

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemePalette } from 'ui-kit';
-import { AppFontStyles } from 'app/themes';
+import { AppFontStyles, type ThemePalette } from 'app/themes';
 
 export const createStyles = (palette: ThemePalette) =>
   StyleSheet.create({

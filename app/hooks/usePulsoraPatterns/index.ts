@@ -6,9 +6,9 @@ import { StoreAccess } from 'app/store';
 import { buildPulsoraPatterns } from './buildPulsoraPatterns';
 
 /** The built-in patterns followed by the user's own, rebuilt after every change of the stored records. */
-export default function usePulsoraPatterns(): PulsoraPattern[] {
+export default function usePulsoraPatterns(): readonly PulsoraPattern[] {
   const records = useSelector(StoreAccess.Selectors.CustomPatterns.selectAll);
-  const [patterns, setPatterns] = useState<PulsoraPattern[]>(PulsoraPatterns);
+  const [patterns, setPatterns] = useState<readonly PulsoraPattern[]>(PulsoraPatterns);
 
   useEffect(() => {
     setPatterns(buildPulsoraPatterns(PulsoraPatterns, records, AppIcons.CustomPattern));

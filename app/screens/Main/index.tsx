@@ -1,5 +1,133 @@
-import { View } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
+import Animated, { useSharedValue } from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { i18n, isIOS, useNotificationPermissionsRequest } from 'foundation';
+import { IconRoundButton } from 'ui-kit';
+import { AppIcons } from 'app/assets/icons';
+import { AppAnalytics } from 'app/config';
+import { NavigatorScreens, type ScreenProps } from 'app/navigation';
+import { StoreAccess } from 'app/store';
+import { AppThemeContext } from 'app/themes';
+import { VibrationContext } from 'app/providers/VibrationProvider';
+import SpeedSlider from 'app/components/SpeedSlider';
+import VibrationPatternCarousel from 'app/components/VibrationPatternCarousel';
+import VibrationPatternPagination from 'app/components/VibrationPatternPagination';
+import LockScreenSwitch from 'app/components/LockScreenSwitch';
+import usePulsoraPatterns from 'app/hooks/usePulsoraPatterns';
+import useDeepLinks from 'app/hooks/useDeepLinks';
+import { PulsoraPatterns } from 'app/patterns';
+import ReviewCat from './components/ReviewCat';
+import { useAnimations } from './animations';
+import { createStyles } from './styles';
+import { useLaunchCounter, useTutorial } from './useTutorial';
 
-export default function Main() {
-  return <View testID="main" />;
+const BLUR_INTENSITY = 60;
+
+export default function Main({ navigation }: ScreenProps<'main'>) {
+  const dispatch = useDispatch();
+  const palette = useContext(AppThemeContext);
+  const insets = useSafeAreaInsets();
+  const styles = useMemo(() => createStyles(palette, insets.top), [palette, insets.top]);
+  const { vibrate } = useContext(VibrationContext);
+  const pulsoraPatterns = usePulsoraPatterns();
+  const { patternId } = useSelector(StoreAccess.Selectors.Vibration.getState);
+  const { vibrationIntensity, gamepad, isScreenLocked, isTutorialShown } = useSelector(StoreAccess.Selectors.NonPersistentProperties.getState);
+  const scrollOffset = useSharedValue(0);
+  const isFirstGamepadPress = useRef(true);
+  const hasCustomPatterns = pulsoraPatterns.length > PulsoraPatterns.length;
+  const { featureContainer, blur } = useAnimations(scrollOffset, hasCustomPatterns, isScreenLocked);
+
+  useNotificationPermissionsRequest();
+  useDeepLinks();
+  useTutorial(vibrationIntensity, isTutorialShown);
+  useLaunchCounter();
+
+  const selectedPattern = pulsoraPatterns.find((pattern) => pattern.id === patternId);
+  // The provider's context value may be rebuilt; only a new pattern or strength sends a request.
+  const vibrateRef = useRef(vibrate);
+  useEffect(() => {
+    vibrateRef.current = vibrate;
+  }, [vibrate]);
+  useEffect(() => {
+    vibrateRef.current(NavigatorScreens.Main, { pattern: selectedPattern, intensity: vibrationIntensity, enabled: true });
+  }, [selectedPattern, vibrationIntensity]);
+
+  const onSpeedChange = useCallback(
+    (speed: number) => dispatch(StoreAccess.Actions.NonPersistentProperties.update({ vibrationIntensity: speed })),
+    [dispatch],
+  );
+
+  const changePulsoraPattern = useCallback(
+    (id: string) => {
+      if (!pulsoraPatterns.some((pattern) => pattern.id === id)) return;
+      dispatch(StoreAccess.Actions.Vibration.update({ patternId: id }));
+    },
+    [dispatch, pulsoraPatterns],
+  );
+
+  const onLockChange = useCallback(
+    (locked: boolean) => {
+      dispatch(StoreAccess.Actions.NonPersistentProperties.update({ isScreenLocked: locked }));
+      AppAnalytics.lockSwitchInteraction(locked);
+    },
+    [dispatch],
+  );
+
+  const openVibrationPatterns = () => navigation.navigate(NavigatorScreens.VibrationPatterns);
+  const openGamepadConnectionScreen = () => {
+    if (isFirstGamepadPress.current) {
+      dispatch(StoreAccess.Actions.NonPersistentProperties.update({ enableGamepad: true }));
+      isFirstGamepadPress.current = false;
+    }
+    navigation.navigate(NavigatorScreens.GamepadConnection);
+  };
+
+  return (
+    <View style={styles.screen} testID="main">
+      <LinearGradient colors={[palette.C1, palette.R0]} style={styles.gradient} />
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.buttons}>
+            <IconRoundButton Icon={AppIcons.Catalog} iconFill={palette.C9} onPress={openVibrationPatterns} testID="open-catalogue" />
+            {isIOS() && (
+              <IconRoundButton
+                Icon={AppIcons.Gamepad}
+                iconFill={palette.C9}
+                indicator={{ shown: gamepad.isEnabled ?? false, color: palette.C8 }}
+                onPress={openGamepadConnectionScreen}
+              />
+            )}
+          </View>
+          <View style={styles.sliderArea}>
+            <SpeedSlider onSpeedChange={onSpeedChange} style={styles.slider} />
+          </View>
+        </View>
+        <VibrationPatternCarousel
+          pulsoraPatterns={pulsoraPatterns}
+          selectedPatternId={patternId}
+          scrollOffset={scrollOffset}
+          withAddButton
+          onChangePulsoraPattern={changePulsoraPattern}
+          style={styles.carousel}
+        />
+        <VibrationPatternPagination pulsoraPatterns={pulsoraPatterns} scrollOffset={scrollOffset} withAddButton style={styles.pagination} />
+      </View>
+      <Animated.View style={[styles.catLayer, featureContainer]} pointerEvents="box-none">
+        <ReviewCat />
+      </Animated.View>
+      <Animated.View style={[styles.blurLayer, blur]} pointerEvents={isScreenLocked ? 'auto' : 'none'} testID="lock-blur">
+        <BlurView tint="dark" intensity={BLUR_INTENSITY} style={styles.blurLayer} />
+      </Animated.View>
+      <View style={styles.lockBlock} pointerEvents="box-none">
+        <LockScreenSwitch onSelectionChange={onLockChange} />
+        <Text style={styles.lockCaption} pointerEvents="none">
+          {i18n.t(isScreenLocked ? 'main.unlock' : 'main.lock')}
+        </Text>
+      </View>
+    </View>
+  );
 }

@@ -1,0 +1,70 @@
+import { useContext, useMemo, useState } from 'react';
+import { I18nManager, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { AppIcons } from 'app/assets/icons';
+import { AppThemeContext } from 'app/themes';
+import { LOCK_SWITCH_DEFAULT_WIDTH, clampThumb, lockSwitchGeometry, releaseThumb } from './geometry';
+import { useAnimations } from './animations';
+import { createStyles } from './styles';
+
+const THUMB_HIT_SLOP = 8;
+
+type Props = {
+  width?: number;
+  /** Called with the new locked state whenever it changes after mount. */
+  onSelectionChange: (isSelected: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A slide switch: only a drag of the thumb past 27 % of its travel locks. */
+export default function LockScreenSwitch({ width = LOCK_SWITCH_DEFAULT_WIDTH, onSelectionChange, style }: Props) {
+  const palette = useContext(AppThemeContext);
+  const geometry = useMemo(() => lockSwitchGeometry(width), [width]);
+  const styles = useMemo(() => createStyles(palette, geometry), [palette, geometry]);
+  const [selected, setSelected] = useState(false);
+  const translateX = useSharedValue(0);
+  const offsetX = useSharedValue(0);
+  const { thumb } = useAnimations(translateX);
+  const isRtl = I18nManager.isRTL;
+  const { maxTranslate, thumbSize } = geometry;
+
+  // A drag that ends on the side it started from changes nothing and reports nothing.
+  const applySelection = (isSelected: boolean) => {
+    if (isSelected === selected) return;
+    setSelected(isSelected);
+    onSelectionChange(isSelected);
+  };
+
+  const pan = Gesture.Pan()
+    .hitSlop(THUMB_HIT_SLOP)
+    .onStart(() => {
+      offsetX.value = translateX.value;
+    })
+    .onUpdate((event) => {
+      translateX.value = clampThumb(event.translationX + offsetX.value, maxTranslate, isRtl);
+    })
+    .onEnd(() => {
+      const { isSelected, target } = releaseThumb(translateX.value, maxTranslate, isRtl);
+      translateX.value = target;
+      scheduleOnRN(applySelection, isSelected);
+    });
+
+  const ThumbIcon = selected ? AppIcons.FilledLock : AppIcons.FilledUnlock;
+  return (
+    <View style={[styles.body, style]} testID="lock-switch">
+      <View style={styles.endIcon}>
+        <AppIcons.FilledUnlock fill={palette.C9} />
+      </View>
+      <View style={styles.endIcon}>
+        <AppIcons.FilledLock fill={palette.C9} />
+      </View>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[styles.thumb, thumb]} testID="lock-switch-thumb">
+          <ThumbIcon fill={palette.C2} width={thumbSize / 2} height={thumbSize / 2} />
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { useContext, useMemo } from 'react';
+import { Pressable } from 'react-native';
+import Animated, { type SharedValue, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import type { IconComponent } from 'ui-kit';
+import { AppThemeContext } from 'app/themes';
+import { nextSelection } from '../offsets';
+import { useAnimations } from './animations';
+import { CarouselItemStyles, ICON_SIZE, createThemedStyles } from './styles';
+
+type Props = {
+  Icon: IconComponent;
+  title: string;
+  id: string;
+  index: number;
+  scrollOffset: SharedValue<number>;
+  /** Called with `id` when the cell comes close enough to the centre. */
+  onSelect: (id: string) => void;
+  onPress: (index: number) => void;
+  fillIcon?: string;
+};
+
+export default function CarouselItem({ Icon, title, id, index, scrollOffset, onSelect, onPress, fillIcon }: Props) {
+  const palette = useContext(AppThemeContext);
+  const themed = useMemo(() => createThemedStyles(palette), [palette]);
+  const { progress, icon, title: titleStyle } = useAnimations(index, scrollOffset);
+  // Starts set, so a cell centred at its first evaluation does not report itself.
+  const onSelectWasTriggered = useSharedValue(true);
+
+  useAnimatedReaction(
+    () => progress.value,
+    (value) => {
+      const next = nextSelection(value, onSelectWasTriggered.value);
+      onSelectWasTriggered.value = next.wasTriggered;
+      if (next.report) scheduleOnRN(onSelect, id);
+    },
+  );
+
+  return (
+    <Pressable style={CarouselItemStyles.container} onPress={() => onPress(index)} testID={`carousel-item-${id}`} accessibilityRole="button" accessibilityLabel={title}>
+      <Animated.View style={icon}>
+        <Icon fill={fillIcon ?? palette.C3} width={ICON_SIZE} height={ICON_SIZE} />
+      </Animated.View>
+      <Animated.Text numberOfLines={1} style={[CarouselItemStyles.title, themed.title, titleStyle]}>
+        {title}
+      </Animated.Text>
+    </Pressable>
+  );
+}

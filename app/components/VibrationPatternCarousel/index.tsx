@@ -1,0 +1,149 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import Animated, { type SharedValue, useAnimatedRef, useAnimatedScrollHandler } from 'react-native-reanimated';
+import { useNavigation } from '@react-navigation/native';
+import { i18n } from 'foundation';
+import { NavigatorScreens } from 'app/navigation';
+import { AppThemeContext } from 'app/themes';
+import AndroidUtils from 'app/utils/AndroidUtils';
+import { AppIcons } from 'app/assets/icons';
+import type { PulsoraPattern } from 'app/patterns';
+import { VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH as STEP } from 'app/patterns/constants';
+import { PatternEntryPoint } from 'app/screens/VibrationPatterns/PatternEntryPoint';
+import CarouselItem from './CarouselItem';
+import { createDragTracker } from './dragTracker';
+import { needsInitialScroll } from './initialScroll';
+import { cellsCount, rawOffsetOfIndex, snapOffsets, toNormalisedOffset } from './offsets';
+import { styles } from './styles';
+
+export { CarouselItemStyles } from './CarouselItem/styles';
+
+export const ADD_BUTTON_ID = 'addButton';
+const REPORT_DELAY = 200;
+
+type Props = {
+  pulsoraPatterns: readonly PulsoraPattern[];
+  /** Id to start on, and to scroll to whenever it changes. */
+  selectedPatternId: string;
+  onChangePulsoraPattern: (id: string) => void;
+  /** Written with the normalised offset: i × 104 while cell i is centred. */
+  scrollOffset: SharedValue<number>;
+  withAddButton?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Choice = { id: string; report: (id: string) => void };
+
+export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatternId, onChangePulsoraPattern, scrollOffset, withAddButton = false, style }: Props) {
+  const navigation = useNavigation();
+  const palette = useContext(AppThemeContext);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const count = cellsCount(pulsoraPatterns.length, withAddButton);
+  const isRtl = AndroidUtils.isAndroidRTL();
+  const [startOffset] = useState(() => pulsoraPatterns.findIndex((pattern) => pattern.id === selectedPatternId) * STEP);
+  const [dragTracker] = useState(createDragTracker);
+  const isFirstRun = useRef(true);
+  const didInitialScroll = useRef(false);
+  // The handler reported is the one given when the choice last changed.
+  const [choice, setChoice] = useState<Choice>({ id: selectedPatternId, report: onChangePulsoraPattern });
+
+  useEffect(() => {
+    const timer = setTimeout(() => choice.report(choice.id), REPORT_DELAY);
+    return () => clearTimeout(timer);
+  }, [choice]);
+
+  const onSelect = useCallback(
+    (id: string) => setChoice((previous) => (previous.id === id ? previous : { id, report: onChangePulsoraPattern })),
+    [onChangePulsoraPattern],
+  );
+
+  const scrollToIndex = useCallback(
+    (index: number, animated: boolean) => scrollRef.current?.scrollTo({ x: rawOffsetOfIndex(index, count, isRtl), y: 0, animated }),
+    [count, isRtl, scrollRef],
+  );
+
+  useEffect(() => {
+    if (isFirstRun.current) {
+      isFirstRun.current = false;
+      return;
+    }
+    if (dragTracker.isDragging()) return;
+    const index = pulsoraPatterns.findIndex((pattern) => pattern.id === selectedPatternId);
+    if (index >= 0) scrollToIndex(index, true);
+  }, [selectedPatternId, pulsoraPatterns, dragTracker, scrollToIndex]);
+
+  const onContentSizeChange = useCallback(() => {
+    const index = pulsoraPatterns.findIndex((pattern) => pattern.id === selectedPatternId);
+    if (isRtl) {
+      scrollToIndex(index, false);
+    } else if (needsInitialScroll() && !didInitialScroll.current && index >= 0) {
+      didInitialScroll.current = true;
+      scrollToIndex(index, false);
+    }
+  }, [isRtl, pulsoraPatterns, scrollToIndex, selectedPatternId]);
+
+  const scrollHandler = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollOffset.value = toNormalisedOffset(event.contentOffset.x, count, isRtl);
+    },
+  });
+
+  const openCreatePatternHandler = useCallback(() => {
+    navigation.navigate(NavigatorScreens.CustomPattern, { point: PatternEntryPoint.main });
+  }, [navigation]);
+
+  const onEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => dragTracker.endDrag(event.nativeEvent.velocity?.x),
+    [dragTracker],
+  );
+
+  return (
+    <Animated.ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      snapToOffsets={snapOffsets(count)}
+      snapToStart
+      snapToEnd
+      contentOffset={{ x: startOffset, y: 0 }}
+      onScroll={scrollHandler}
+      onScrollBeginDrag={dragTracker.beginDrag}
+      onScrollEndDrag={onEndDrag}
+      onMomentumScrollEnd={dragTracker.endMomentum}
+      onContentSizeChange={onContentSizeChange}
+      style={[styles.strip, style]}
+      contentContainerStyle={styles.content}
+      testID="pattern-carousel"
+    >
+      {pulsoraPatterns.map((pattern, index) => (
+        <CarouselItem
+          key={pattern.id}
+          id={pattern.id}
+          index={index}
+          Icon={pattern.Icon}
+          title={pattern.title}
+          scrollOffset={scrollOffset}
+          onSelect={onSelect}
+          onPress={(pressed) => scrollToIndex(pressed, true)}
+        />
+      ))}
+      {withAddButton && (
+        <CarouselItem
+          key={ADD_BUTTON_ID}
+          id={ADD_BUTTON_ID}
+          index={pulsoraPatterns.length}
+          Icon={AppIcons.RoundAdd}
+          title={i18n.t('main.createNew')}
+          scrollOffset={scrollOffset}
+          onSelect={noop}
+          onPress={openCreatePatternHandler}
+          fillIcon={palette.C2}
+        />
+      )}
+    </Animated.ScrollView>
+  );
+}
+
+function noop() {}

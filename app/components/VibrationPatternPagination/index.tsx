@@ -1,0 +1,32 @@
+import { useContext, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+import type { PulsoraPattern } from 'app/patterns';
+import { AppThemeContext } from 'app/themes';
+import { useAnimations } from './animations';
+import PaginationItem from './PaginationItem';
+import { createStyles } from './styles';
+
+type Props = {
+  pulsoraPatterns: readonly PulsoraPattern[];
+  /** The carousel's normalised offset. */
+  scrollOffset: SharedValue<number>;
+  withAddButton?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One dot per carousel cell; the row slides so that the centred cell's dot stays mid-screen. */
+export default function VibrationPatternPagination({ pulsoraPatterns, scrollOffset, withAddButton = false, style }: Props) {
+  const palette = useContext(AppThemeContext);
+  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { row } = useAnimations(scrollOffset, pulsoraPatterns.length);
+  const keys = [...pulsoraPatterns.map((pattern) => pattern.id), ...(withAddButton ? ['addButton'] : [])];
+
+  return (
+    <Animated.View style={[styles.row, row, style]} pointerEvents="none">
+      {keys.map((key, index) => (
+        <PaginationItem key={key} index={index} scrollOffset={scrollOffset} styles={styles} />
+      ))}
+    </Animated.View>
+  );
+}

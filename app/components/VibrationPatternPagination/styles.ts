@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { SCREEN_WIDTH } from 'foundation';
+import type { ThemePalette } from 'app/themes';
+import { PAGINATION_ITEM_SIZE } from './rowShift';
+
+const DOT_SIZE = 8;
+
+export const createStyles = (palette: ThemePalette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignSelf: 'flex-start',
+      marginLeft: SCREEN_WIDTH / 2 - PAGINATION_ITEM_SIZE / 2,
+    },
+    item: {
+      width: PAGINATION_ITEM_SIZE,
+      height: PAGINATION_ITEM_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dot: {
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      borderRadius: DOT_SIZE / 2,
+      backgroundColor: palette.C3,
+    },
+  });

@@ -1,0 +1,12 @@
+import { type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
+import type { RipplesStatus } from 'app/components/Ripples';
+import { drawnPattern, progressWidth } from './drawnPattern';
+
+export function useAnimations(timer: SharedValue<number>, patternRecord: SharedValue<number[]>, status: RipplesStatus, barWidth: number) {
+  const progress = useAnimatedStyle(() => ({ width: progressWidth(timer.value) }));
+  const patternProps = useAnimatedProps(() => {
+    const drawn = drawnPattern(patternRecord.value, status, timer.value, barWidth);
+    return { strokeDasharray: drawn.strokeDasharray, x1: drawn.x1, x2: drawn.x2, opacity: drawn.opacity };
+  });
+  return { progress, patternProps };
+}

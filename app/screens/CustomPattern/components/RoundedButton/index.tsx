@@ -1,0 +1,52 @@
+import { useContext, useMemo } from 'react';
+import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import type { IconComponent } from 'ui-kit';
+import { AppThemeContext } from 'app/themes';
+import { useAnimations } from './animations';
+import { shouldDropIcon } from './iconRule';
+import { ICON_SIZE, createColorStyles, styles } from './styles';
+
+const HIT_SLOP = 4;
+
+type Props = {
+  Icon: IconComponent;
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  colors?: { accent?: string; background?: string };
+  /** Drops the icon when the title would not fit beside it within this width. */
+  maxWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export default function RoundedButton({ Icon, title, onPress, disabled = false, colors, maxWidth, style, testID }: Props) {
+  const palette = useContext(AppThemeContext);
+  const accent = colors?.accent ?? palette.C11;
+  const background = colors?.background ?? palette.C9;
+  const colorStyles = useMemo(() => createColorStyles(accent, background), [accent, background]);
+  const dropIcon = useMemo(() => shouldDropIcon(title, maxWidth), [title, maxWidth]);
+  const { button } = useAnimations({ disabled });
+
+  return (
+    <Animated.View style={[button, styles.container, style]}>
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        hitSlop={HIT_SLOP}
+        style={({ pressed }) => [styles.row, colorStyles.row, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID={testID}
+      >
+        {!dropIcon && <Icon fill={accent} width={ICON_SIZE} height={ICON_SIZE} />}
+        {!!title && (
+          <Text numberOfLines={1} style={[styles.title, colorStyles.title, !dropIcon && styles.titleAfterIcon]}>
+            {title}
+          </Text>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,20 @@
+export const FOCUS_DELAY = 500;
+
+/** Focuses the name field a moment after the sheet opened, unless the sheet closed meanwhile. */
+export function createFocusTimer(focus: () => void) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  return {
+    start: () => {
+      cancel();
+      timer = setTimeout(() => {
+        timer = null;
+        focus();
+      }, FOCUS_DELAY);
+    },
+    cancel,
+  };
+}

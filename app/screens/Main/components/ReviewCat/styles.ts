@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+import { AppFontStyles, type ThemePalette } from 'app/themes';
+
+export const CAT_SIZE = 122;
+
+export const createStyles = (palette: ThemePalette) =>
+  StyleSheet.create({
+    container: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      minHeight: CAT_SIZE,
+    },
+    dialog: {
+      flex: 1,
+      marginEnd: 8,
+      marginTop: 4,
+      alignSelf: 'flex-start',
+      paddingHorizontal: 16,
+      paddingBottom: 16,
+      paddingTop: 12,
+      borderRadius: 16,
+      backgroundColor: palette.C9,
+      shadowColor: 'black',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 6.84,
+      elevation: 5,
+    },
+    question: {
+      ...AppFontStyles.Headline17Semibold,
+      color: palette.C11,
+      textAlign: 'center',
+    },
+    answers: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      marginTop: 16,
+    },
+    answer: {
+      height: 26,
+      minWidth: 80,
+      borderRadius: 24,
+      marginHorizontal: 8,
+      flex: 1,
+    },
+    noAnswer: { backgroundColor: palette.C9 },
+    yesAnswer: { backgroundColor: palette.C8 },
+    answerTitle: {
+      ...AppFontStyles.CaptionCaps13Bold,
+      textTransform: 'uppercase',
+    },
+    noAnswerTitle: { color: palette.C11 },
+    yesAnswerTitle: { color: palette.C9 },
+    cat: {
+      width: CAT_SIZE,
+      height: CAT_SIZE,
+      overflow: 'hidden',
+    },
+    catPressable: StyleSheet.absoluteFill,
+  });

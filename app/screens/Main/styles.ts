@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { ScreenSize, ScreenSizeUtils } from 'ui-kit';
+import { AppFontStyles, type ThemePalette } from 'app/themes';
+
+const isLargeScreen = ScreenSizeUtils.getScreenSize() > ScreenSize.iPhoneSe2ndGen;
+
+export const createStyles = (palette: ThemePalette, topInset: number) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    gradient: StyleSheet.absoluteFill,
+    content: { flex: 1, paddingTop: topInset },
+    header: { flex: 1 },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: 24,
+      marginHorizontal: 16,
+    },
+    sliderArea: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    slider: {
+      flex: 1,
+      marginTop: isLargeScreen ? 76 : 52,
+      marginBottom: isLargeScreen ? 40 : 16,
+    },
+    carousel: { zIndex: 1 },
+    pagination: { marginVertical: 24 },
+    catLayer: {
+      position: 'absolute',
+      top: topInset + 85,
+      start: 16,
+      end: 8,
+    },
+    blurLayer: StyleSheet.absoluteFill,
+    lockBlock: {
+      position: 'absolute',
+      top: topInset + 16,
+      start: 0,
+      end: 0,
+      alignItems: 'center',
+    },
+    lockCaption: {
+      ...AppFontStyles.Subheadline15Regular,
+      color: palette.C4,
+      opacity: 0.7,
+      marginTop: 8,
+      textAlign: 'center',
+    },
+  });
