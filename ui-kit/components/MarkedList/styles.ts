@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { FontStyles } from 'ui-kit/styles/FontStyles';
+import type { ThemePalette } from 'ui-kit/theme/types';
+
+export const getStyles = (palette: ThemePalette) =>
+  StyleSheet.create({
+    list: { alignSelf: 'stretch', flexDirection: 'column' },
+    row: { flexDirection: 'row', marginBottom: 16 },
+    mark: { height: 12, aspectRatio: 1, borderRadius: 3, marginRight: 16, marginTop: 5 },
+    text: { ...FontStyles.Headline17Regular, color: palette.C3, flex: 1 },
+  });
+
+export const markColor = (color: string) => ({ backgroundColor: color });

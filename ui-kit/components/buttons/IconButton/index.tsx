@@ -1,0 +1,30 @@
+import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { IconComponent } from 'ui-kit/icons/types';
+import { usePalette } from 'ui-kit/theme/usePalette';
+import { ACTIVE_OPACITY, DEFAULT_HIT_SLOP, ICON_SIZE, styles } from './styles';
+
+export type IconButtonProps = {
+  Icon: IconComponent;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
+  /** Icon colour; absent or empty gives palette C3. */
+  fillColor?: string;
+  testID?: string;
+};
+
+export default function IconButton({ Icon, onPress, style, hitSlop = DEFAULT_HIT_SLOP, fillColor, testID }: IconButtonProps) {
+  const palette = usePalette();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={ACTIVE_OPACITY}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <Icon fill={fillColor || palette.C3} width={ICON_SIZE} height={ICON_SIZE} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,28 @@
+// The kit's single public entry.
+export { default as Color } from 'color';
+
+export { default as AppTheme, AppThemeContext } from './theme/AppTheme';
+export { defaultThemes } from './theme/defaultThemes';
+export { usePalette } from './theme/usePalette';
+export type { ThemePalette, ThemeTable } from './theme/types';
+export { FontStyles, type FontStyleName } from './styles/FontStyles';
+export { ShadowStyles } from './styles/ShadowStyles';
+export { Icons, type IconName } from './icons/Icons';
+export type { IconComponent, IconProps } from './icons/types';
+export { ScreenSize, ScreenSizeUtils } from './utils/ScreenSizeUtils';
+export { ColorUtils } from './utils/ColorUtils';
+export { useDebounce } from './hooks/useDebounce';
+
+export { default as ActionButton, type ActionButtonProps } from './components/buttons/ActionButton';
+export { default as SmallActionButton, type SmallActionButtonProps } from './components/buttons/SmallActionButton';
+export { default as IconButton, type IconButtonProps } from './components/buttons/IconButton';
+export { default as IconRoundButton, type IconRoundButtonProps } from './components/buttons/IconRoundButton';
+export { default as TextButton, type TextButtonProps } from './components/buttons/TextButton';
+export { default as RowButton, type RowButtonProps } from './components/buttons/RowButton';
+export { default as RowButtonsGroup, type RowButtonsGroupProps } from './components/buttons/RowButtonsGroup';
+export { default as NavBar, type NavBarProps } from './components/NavBar';
+export { default as FadeInOut, type FadeInOutProps } from './components/FadeInOut';
+export { default as HorizontalSeparator, type HorizontalSeparatorProps } from './components/HorizontalSeparator';
+export { default as GroupTitle, type GroupTitleProps } from './components/GroupTitle';
+export { default as MarkedList, type MarkedListProps } from './components/MarkedList';
+export { default as InfoBanner, type InfoBannerProps } from './components/InfoBanner';
