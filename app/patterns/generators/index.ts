@@ -1,0 +1,11 @@
+export { prepareImpulsePattern } from './prepareImpulsePattern';
+export { prepareBreezePattern } from './prepareBreezePattern';
+export { prepareHeartbeatPattern } from './prepareHeartbeatPattern';
+export { prepareTornadoPattern } from './prepareTornadoPattern';
+export { prepareRainPattern } from './prepareRainPattern';
+export { prepareUniversePattern } from './prepareUniversePattern';
+export { prepareWaterfallPattern } from './prepareWaterfallPattern';
+export { prepareTsunamiPattern } from './prepareTsunamiPattern';
+export { prepareVolcanoPattern } from './prepareVolcanoPattern';
+export { prepareAnvilPattern } from './prepareAnvilPattern';
+export { prepareStormPattern } from './prepareStormPattern';
