@@ -3,7 +3,7 @@ import { I18nManager, type StyleProp, View, type ViewStyle } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { AppIcons } from 'app/assets/icons';
+import AppIcons from 'app/assets/icons';
 import { AppThemeContext } from 'app/themes';
 import { LOCK_SWITCH_DEFAULT_WIDTH, clampThumb, lockSwitchGeometry, releaseThumb } from './geometry';
 import { useAnimations } from './animations';

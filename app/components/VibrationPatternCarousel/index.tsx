@@ -6,13 +6,13 @@ import { i18n } from 'foundation';
 import { NavigatorScreens } from 'app/navigation';
 import { AppThemeContext } from 'app/themes';
 import AndroidUtils from 'app/utils/AndroidUtils';
-import { AppIcons } from 'app/assets/icons';
+import AppIcons from 'app/assets/icons';
 import type { PulsoraPattern } from 'app/patterns';
 import { VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH as STEP } from 'app/patterns/constants';
 import { PatternEntryPoint } from 'app/screens/VibrationPatterns/PatternEntryPoint';
 import CarouselItem from './CarouselItem';
 import { createDragTracker } from './dragTracker';
-import { needsInitialScroll } from './initialScroll';
+import { needsInitialScroll, stripSnapStyle } from './webScroll';
 import { cellsCount, rawOffsetOfIndex, snapOffsets, toNormalisedOffset } from './offsets';
 import { styles } from './styles';
 
@@ -76,7 +76,7 @@ export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatt
     const index = pulsoraPatterns.findIndex((pattern) => pattern.id === selectedPatternId);
     if (isRtl) {
       scrollToIndex(index, false);
-    } else if (needsInitialScroll() && !didInitialScroll.current && index >= 0) {
+    } else if (needsInitialScroll && !didInitialScroll.current && index >= 0) {
       didInitialScroll.current = true;
       scrollToIndex(index, false);
     }
@@ -113,7 +113,7 @@ export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatt
       onScrollEndDrag={onEndDrag}
       onMomentumScrollEnd={dragTracker.endMomentum}
       onContentSizeChange={onContentSizeChange}
-      style={[styles.strip, style]}
+      style={[styles.strip, stripSnapStyle, style]}
       contentContainerStyle={styles.content}
       testID="pattern-carousel"
     >

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { PulsoraPatterns, type PulsoraPattern } from 'app/patterns';
-import { AppIcons } from 'app/assets/icons';
+import AppIcons from 'app/assets/icons';
 import { StoreAccess } from 'app/store';
 import { buildPulsoraPatterns } from './buildPulsoraPatterns';
 

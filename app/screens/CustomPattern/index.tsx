@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n } from 'foundation';
 import { IconButton, NavBar } from 'ui-kit';
-import { AppIcons } from 'app/assets/icons';
+import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
 import type { ScreenProps } from 'app/navigation';
 import { StoreAccess, createRandomId } from 'app/store';

@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n, isIOS, useNotificationPermissionsRequest } from 'foundation';
 import { IconRoundButton } from 'ui-kit';
-import { AppIcons } from 'app/assets/icons';
+import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
 import { NavigatorScreens, type ScreenProps } from 'app/navigation';
 import { StoreAccess } from 'app/store';
@@ -92,7 +92,7 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
       <View style={styles.content}>
         <View style={styles.header}>
           <View style={styles.buttons}>
-            <IconRoundButton Icon={AppIcons.Catalog} iconFill={palette.C9} onPress={openVibrationPatterns} testID="open-catalogue" />
+            <IconRoundButton Icon={AppIcons.Catalog} iconFill={palette.C9} onPress={openVibrationPatterns} />
             {isIOS() && (
               <IconRoundButton
                 Icon={AppIcons.Gamepad}

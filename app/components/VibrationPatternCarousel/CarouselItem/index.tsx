@@ -5,6 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { IconComponent } from 'ui-kit';
 import { AppThemeContext } from 'app/themes';
 import { nextSelection } from '../offsets';
+import { cellSnapStyle } from '../webScroll';
 import { useAnimations } from './animations';
 import { CarouselItemStyles, ICON_SIZE, createThemedStyles } from './styles';
 
@@ -37,7 +38,7 @@ export default function CarouselItem({ Icon, title, id, index, scrollOffset, onS
   );
 
   return (
-    <Pressable style={CarouselItemStyles.container} onPress={() => onPress(index)} testID={`carousel-item-${id}`} accessibilityRole="button" accessibilityLabel={title}>
+    <Pressable style={[CarouselItemStyles.container, cellSnapStyle]} onPress={() => onPress(index)} testID={`carousel-item-${id}`} accessibilityRole="button" accessibilityLabel={title}>
       <Animated.View style={icon}>
         <Icon fill={fillIcon ?? palette.C3} width={ICON_SIZE} height={ICON_SIZE} />
       </Animated.View>

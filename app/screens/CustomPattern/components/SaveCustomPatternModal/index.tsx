@@ -89,7 +89,7 @@ export default function SaveCustomPatternModal({ onConfirm, ref }: Props) {
               onSubmitEditing={confirmModal}
               style={styles.input}
             />
-            <ActionButton title={i18n.t('createPattern.save')} disabled={validName === null} onPress={confirmModal} style={styles.save} testID="pattern-name-save" />
+            <ActionButton title={i18n.t('createPattern.save')} disabled={validName === null} onPress={confirmModal} style={styles.save} />
             <TextButton title={i18n.t('createPattern.cancel')} onPress={close} style={styles.cancel} fontStyle={styles.cancelText} />
           </KeyboardAvoidingView>
         </BottomSheetScrollView>
