@@ -203,7 +203,7 @@ const cases = IDS.flatMap((id) =>
 describe('pattern generators', () => {
   test('there is one generator per pattern', () => {
     expect(IDS).toEqual(Object.keys(GENERATORS));
-    expect(Object.values(generators).sort()).toEqual(Object.values(GENERATORS).sort());
+    expect(new Set(Object.values(generators))).toEqual(new Set(Object.values(GENERATORS)));
   });
 
   test.each(cases)('$id on $platform at strength $strength', ({ id, platform, strength, rows }) => {
