@@ -1,0 +1,115 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { STORED_RECORD_KEY, parseStoredRecord, storedState } from './support/storage';
+
+const EXPERIMENT = 'Fanfic And Dating Test';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+// A first start with the experiment group already drawn, as the app keeps it.
+function firstStart(group: string): Promise<AppPage> {
+  return openApp(browser, {
+    storage: storedState({
+      members: { abTesting: { ids: [EXPERIMENT], entities: { [EXPERIMENT]: { id: EXPERIMENT, group } } } },
+    }),
+  });
+}
+
+async function chooseAnswer(page: Page, pageIndex: number, answer: string) {
+  await page.getByTestId(`questionnairePage-${pageIndex}`).getByText(answer, { exact: true }).click();
+}
+
+async function answerQuestionnaire(page: Page) {
+  await page.getByTestId('questionnaire').waitFor();
+  await chooseAnswer(page, 0, 'Relax');
+  await page.getByTestId('questionnaireNext').click();
+  await chooseAnswer(page, 1, 'Massage');
+  await chooseAnswer(page, 1, 'Taking a bath');
+  await page.getByTestId('questionnaireNext').click();
+  await chooseAnswer(page, 2, 'Lo-Fi');
+  await page.getByTestId('questionnaireNext').click();
+  await chooseAnswer(page, 3, 'No, but I would try');
+  await page.getByTestId('questionnaireNext').click();
+}
+
+async function walkOnboardingPages(page: Page) {
+  await page.getByTestId('onboarding').waitFor();
+  for (const title of ['Faster, stronger, diverse', 'Long-distance massage made easy', 'Insightful self-care']) {
+    await expectVisibleText(page, title);
+    await page.getByTestId('onboardingNext').click();
+  }
+}
+
+async function expectVisibleText(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+}
+
+async function expectHomeAfterReload(app: AppPage) {
+  await app.page.getByTestId('main').waitFor();
+  const stored = parseStoredRecord(await app.page.evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY));
+  expect(stored?.root).toBe('app');
+  await app.page.reload();
+  await app.page.getByTestId('main').waitFor();
+  expect(await app.page.getByTestId('questionnaire').count()).toBe(0);
+}
+
+test.each([
+  {
+    group: 'fanfic',
+    finish: async (page: Page) => {
+      await page.getByTestId('fanficExperiment').waitFor();
+      await page.getByTestId('fanficAnswer-justReading').click();
+    },
+  },
+  {
+    group: 'dating',
+    finish: async (page: Page) => {
+      await page.getByTestId('pulsoraClubExperiment').waitFor();
+      await page.getByTestId('pulsoraClub-join').click();
+      await expectVisibleText(page, "Accepted! We'll let you know when we open the club");
+    },
+  },
+  { group: 'another', finish: async () => undefined },
+])('a first start in the group $group ends on the home screen, and stays there after a reload', async ({ group, finish }) => {
+  const app = await firstStart(group);
+  await answerQuestionnaire(app.page);
+  await walkOnboardingPages(app.page);
+  await finish(app.page);
+  await expectHomeAfterReload(app);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a story written on the story page thanks the user and ends the first run', async () => {
+  const app = await firstStart('fanfic');
+  await answerQuestionnaire(app.page);
+  await walkOnboardingPages(app.page);
+  await app.page.getByTestId('fanficAnswer-iHaveAStoryILlWriteItNow').click();
+  const field = app.page.getByTestId('fanficText');
+  await field.waitFor();
+  await field.fill('x'.repeat(1600));
+  expect(await field.inputValue()).toHaveLength(1500);
+  await expectVisibleText(app.page, 'The text cannot be longer');
+  await app.page.getByTestId('fanficDone').click();
+  await expectVisibleText(app.page, 'Fanfiction sent. Thank you!');
+  await expectHomeAfterReload(app);
+  await app.context.close();
+});
+
+test('"don\'t use" on the music page skips to the onboarding pages, and back returns to the questionnaire', async () => {
+  const app = await firstStart('another');
+  const { page } = app;
+  await page.getByTestId('questionnaire').waitFor();
+  await chooseAnswer(page, 0, 'Get pleasure');
+  await page.getByTestId('questionnaireNext').click();
+  await chooseAnswer(page, 1, "Don't use");
+  await page.getByTestId('questionnaireNext').click();
+  await expectVisibleText(page, 'Faster, stronger, diverse');
+  await page.getByTestId('onboardingBack').click();
+  await expectVisibleText(page, 'When does music help you get in the right mood?');
+  await app.context.close();
+});
