@@ -44,8 +44,15 @@ async function walkOnboardingPages(page: Page) {
   }
 }
 
+// Pages stay mounted while faded out, so a text counts as shown only once every ancestor is opaque.
 async function expectVisibleText(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.waitForFunction((wanted) => {
+    const opacityOf = (element: Element | null): number =>
+      element ? Number(getComputedStyle(element).opacity) * opacityOf(element.parentElement) : 1;
+    return [...document.querySelectorAll('[dir], div, span')].some(
+      (element) => element.childElementCount === 0 && element.textContent === wanted && opacityOf(element) > 0.99,
+    );
+  }, text);
 }
 
 async function expectHomeAfterReload(app: AppPage) {
