@@ -24,9 +24,12 @@ describe('screen-size buckets', () => {
 describe('ScreenSizeUtils', () => {
   test('reads the screen height once, at load', () => {
     jest.isolateModules(() => {
+      // Loaded inside the isolated registry so the module reads the mocked height.
+      /* eslint-disable @typescript-eslint/no-require-imports */
       const { Dimensions } = require('react-native');
       const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 320, height: 568, scale: 2, fontScale: 1 });
       const utils = require('ui-kit/utils/ScreenSizeUtils');
+      /* eslint-enable @typescript-eslint/no-require-imports */
       get.mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
       expect(utils.ScreenSizeUtils.getScreenSize()).toBe(utils.ScreenSize.iPhoneSe1stGen);
       expect(utils.ScreenSizeUtils.getScreenSizeModifier()).toBe(0.5);
