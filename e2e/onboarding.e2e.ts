@@ -19,6 +19,11 @@ function firstStart(group: string): Promise<AppPage> {
   });
 }
 
+// Buttons are found by their title inside the screen that shows them.
+function tap(page: Page, screenTestId: string, title: string) {
+  return page.getByTestId(screenTestId).getByText(title, { exact: true }).click();
+}
+
 async function chooseAnswer(page: Page, pageIndex: number, answer: string) {
   await page.getByTestId(`questionnairePage-${pageIndex}`).getByText(answer, { exact: true }).click();
 }
@@ -26,21 +31,21 @@ async function chooseAnswer(page: Page, pageIndex: number, answer: string) {
 async function answerQuestionnaire(page: Page) {
   await page.getByTestId('questionnaire').waitFor();
   await chooseAnswer(page, 0, 'Relax');
-  await page.getByTestId('questionnaireNext').click();
+  await tap(page, 'questionnaire', 'Next');
   await chooseAnswer(page, 1, 'Massage');
   await chooseAnswer(page, 1, 'Taking a bath');
-  await page.getByTestId('questionnaireNext').click();
+  await tap(page, 'questionnaire', 'Next');
   await chooseAnswer(page, 2, 'Lo-Fi');
-  await page.getByTestId('questionnaireNext').click();
+  await tap(page, 'questionnaire', 'Next');
   await chooseAnswer(page, 3, 'No, but I would try');
-  await page.getByTestId('questionnaireNext').click();
+  await tap(page, 'questionnaire', 'Next');
 }
 
 async function walkOnboardingPages(page: Page) {
   await page.getByTestId('onboarding').waitFor();
   for (const title of ['Faster, stronger, diverse', 'Long-distance massage made easy', 'Insightful self-care']) {
     await expectVisibleText(page, title);
-    await page.getByTestId('onboardingNext').click();
+    await tap(page, 'onboarding', 'Next');
   }
 }
 
@@ -69,14 +74,14 @@ test.each([
     group: 'fanfic',
     finish: async (page: Page) => {
       await page.getByTestId('fanficExperiment').waitFor();
-      await page.getByTestId('fanficAnswer-justReading').click();
+      await tap(page, 'fanficExperiment', 'Just reading');
     },
   },
   {
     group: 'dating',
     finish: async (page: Page) => {
       await page.getByTestId('pulsoraClubExperiment').waitFor();
-      await page.getByTestId('pulsoraClub-join').click();
+      await tap(page, 'pulsoraClubExperiment', 'Join');
       await expectVisibleText(page, "Accepted! We'll let you know when we open the club");
     },
   },
@@ -95,13 +100,13 @@ test('a story written on the story page thanks the user and ends the first run',
   const app = await firstStart('fanfic');
   await answerQuestionnaire(app.page);
   await walkOnboardingPages(app.page);
-  await app.page.getByTestId('fanficAnswer-iHaveAStoryILlWriteItNow').click();
+  await tap(app.page, 'fanficExperiment', "I have a story, I'll write it now");
   const field = app.page.getByTestId('fanficText');
   await field.waitFor();
   await field.fill('x'.repeat(1600));
   expect(await field.inputValue()).toHaveLength(1500);
   await expectVisibleText(app.page, 'The text cannot be longer');
-  await app.page.getByTestId('fanficDone').click();
+  await tap(app.page, 'fanficInputExperiment', 'Done');
   await expectVisibleText(app.page, 'Fanfiction sent. Thank you!');
   await expectHomeAfterReload(app);
   await app.context.close();
@@ -112,9 +117,9 @@ test('"don\'t use" on the music page skips to the onboarding pages, and back ret
   const { page } = app;
   await page.getByTestId('questionnaire').waitFor();
   await chooseAnswer(page, 0, 'Get pleasure');
-  await page.getByTestId('questionnaireNext').click();
+  await tap(page, 'questionnaire', 'Next');
   await chooseAnswer(page, 1, "Don't use");
-  await page.getByTestId('questionnaireNext').click();
+  await tap(page, 'questionnaire', 'Next');
   await expectVisibleText(page, 'Faster, stronger, diverse');
   await page.getByTestId('onboardingBack').click();
   await expectVisibleText(page, 'When does music help you get in the right mood?');

@@ -48,7 +48,6 @@ export default function FanficExperiment({ navigation }: ScreenProps<'fanficExpe
                 onPress={() => page.current?.answer(reply)}
                 style={styles.answer}
                 textStyle={styles.answerTitle}
-                testID={`fanficAnswer-${titleKey}`}
               />
             ))}
           </View>

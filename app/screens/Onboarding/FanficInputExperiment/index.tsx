@@ -35,12 +35,11 @@ export default function FanficInputExperiment({ navigation, route }: ScreenProps
     >
       <View style={styles.header}>
         <Text style={styles.title}>{i18n.t('fanfiction')}</Text>
-        <TextButton title={i18n.t('close')} onPress={() => navigation.goBack()} fontStyle={styles.closeText} testID="fanficClose" />
+        <TextButton title={i18n.t('close')} onPress={() => navigation.goBack()} fontStyle={styles.closeText} />
         <TextButton
           title={i18n.t('done')}
           onPress={send}
           fontStyle={canSend ? styles.doneText : styles.doneTextInactive}
-          testID="fanficDone"
         />
       </View>
       <TextInput

@@ -84,7 +84,7 @@ export default function Onboarding({ navigation }: ScreenProps<'onboarding'>) {
         pointerEvents={showsGamepadOffer ? 'none' : 'box-none'}
         style={[styles.bottomVariant, nextStyle]}
       >
-        <ActionButton title={i18n.t('onboarding.next')} onPress={toNextPage} fixedToBottom testID="onboardingNext" />
+        <ActionButton title={i18n.t('onboarding.next')} onPress={toNextPage} fixedToBottom />
       </Animated.View>
       <Animated.View
         pointerEvents={showsGamepadOffer ? 'box-none' : 'none'}
@@ -95,9 +95,8 @@ export default function Onboarding({ navigation }: ScreenProps<'onboarding'>) {
           onPress={toNextPage}
           style={styles.notNowButton}
           textStyle={styles.notNowTitle}
-          testID="onboardingNotNow"
         />
-        <ActionButton title={i18n.t('connectNow')} onPress={connectGamepad} testID="onboardingConnectNow" />
+        <ActionButton title={i18n.t('connectNow')} onPress={connectGamepad} />
       </Animated.View>
     </View>
   );

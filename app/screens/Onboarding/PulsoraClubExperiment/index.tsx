@@ -72,8 +72,7 @@ export default function PulsoraClubExperiment({ navigation }: ScreenProps<'pulso
             onPress={onPress}
             mode="light"
             style={styles.button}
-            textStyle={styles.buttonTitle}
-            testID={`pulsoraClub-${key}`}
+            textStyle={styles.buttonTitle}`}
           />
         ))}
       </View>

@@ -55,7 +55,6 @@ export default function Questionnaire({ navigation }: ScreenProps<'questionnaire
         onPress={toNextPage}
         disabled={isNextDisabled(questionnairePages, selectedPageIndex, answers)}
         fixedToBottom
-        testID="questionnaireNext"
       />
     </View>
   );
