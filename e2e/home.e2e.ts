@@ -1,0 +1,142 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
+import { STORED_RECORD_KEY, parseStoredRecord, storedState } from './support/storage';
+
+// The first run is done and both tips were seen, so the home screen opens without overlays.
+const HOME = storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
+const SLIDER_THUMB = '[data-testid="speed-slider-thumb"]';
+const CAROUSEL = '[data-testid="pattern-carousel"]';
+const LOCK_THUMB = '[data-testid="lock-switch-thumb"]';
+const CELL = 104;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+async function openHome(): Promise<AppPage> {
+  const app = await openApp(browser, { storage: HOME });
+  await app.page.waitForSelector('[data-testid="main"]');
+  await app.page.waitForSelector(SLIDER_THUMB);
+  return app;
+}
+
+async function centreOf(page: Page, selector: string) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Drags from the element's centre by the given distance and releases; gives the release time. */
+async function drag(page: Page, selector: string, dx: number, dy: number): Promise<number> {
+  const { x, y } = await centreOf(page, selector);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+  return page.evaluate(() => performance.now());
+}
+
+/** A finger swipe across the carousel, as the browser's own touch scrolling sees it. */
+async function swipeCarousel(page: Page, dx: number) {
+  const { x, y } = await centreOf(page, CAROUSEL);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.synthesizeScrollGesture', {
+    x: Math.round(x),
+    y: Math.round(y),
+    xDistance: -dx,
+    yDistance: 0,
+    gestureSourceType: 'touch',
+    speed: 600,
+  });
+  await session.detach();
+}
+
+const playing = (calls: VibrateCall[], after: number) =>
+  calls.filter((call) => call.at > after && Array.isArray(call.pattern) && call.pattern.some((ms) => ms > 0));
+
+async function firstPlayAfter(app: AppPage, after: number): Promise<VibrateCall> {
+  for (let waited = 0; waited < 3000; waited += 50) {
+    const [call] = playing(await app.vibrations(), after);
+    if (call) return call;
+    await app.page.waitForTimeout(50);
+  }
+  throw new Error('nothing played');
+}
+
+const storedPatternId = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY).then((text) => {
+    const members = parseStoredRecord(text) as { vibration?: { patternId: string } } | undefined;
+    return members?.vibration?.patternId;
+  });
+
+const carouselScroll = (page: Page) => page.locator(CAROUSEL).evaluate((element) => element.scrollLeft);
+
+describe('home screen', () => {
+  test('the slider starts the selected pattern and stops it at 0', async () => {
+    const app = await openHome();
+    const releasedAt = await drag(app.page, SLIDER_THUMB, 0, -400);
+    const call = await firstPlayAfter(app, releasedAt - 1000);
+    expect(call.at - releasedAt).toBeLessThan(600);
+
+    const stoppedAt = await drag(app.page, SLIDER_THUMB, 0, 600);
+    await app.page.waitForTimeout(600);
+    const after = (await app.vibrations()).filter((entry) => entry.at > stoppedAt);
+    expect(after.some((entry) => entry.pattern === 0 || (Array.isArray(entry.pattern) && entry.pattern.length === 0))).toBe(true);
+    expect(playing(after, stoppedAt)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  test('a swipe to another pattern plays it and is remembered after a reload', async () => {
+    const app = await openHome();
+    const releasedAt = await drag(app.page, SLIDER_THUMB, 0, -400);
+    const impulse = await firstPlayAfter(app, releasedAt - 1000);
+
+    const swipedAt = await app.page.evaluate(() => performance.now());
+    await swipeCarousel(app.page, 2 * CELL);
+    await app.page.waitForTimeout(1200);
+    const offset = await carouselScroll(app.page);
+    expect(offset % CELL).toBe(0);
+    expect(offset).toBeGreaterThan(0);
+    const chosen = await firstPlayAfter(app, swipedAt);
+    expect(chosen.pattern).not.toEqual(impulse.pattern);
+    const patternId = await storedPatternId(app.page);
+    expect(patternId).not.toBe('impulse');
+
+    await app.page.reload();
+    await app.page.waitForSelector(SLIDER_THUMB);
+    await app.page.waitForTimeout(800);
+    expect(await storedPatternId(app.page)).toBe(patternId);
+    expect(await carouselScroll(app.page)).toBe(offset);
+    const reloadedAt = await drag(app.page, SLIDER_THUMB, 0, -400);
+    const replayed = await firstPlayAfter(app, reloadedAt - 1000);
+    expect(replayed.pattern).toEqual(chosen.pattern);
+    await app.context.close();
+  });
+
+  test('the lock takes every touch until it is slid back', async () => {
+    const app = await openHome();
+    await drag(app.page, LOCK_THUMB, 70, 0);
+    await app.page.waitForTimeout(500);
+    const thumb = await centreOf(app.page, SLIDER_THUMB);
+    const carousel = await centreOf(app.page, CAROUSEL);
+    const covered = (point: { x: number; y: number }) =>
+      app.page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="lock-blur"]'), point);
+    expect(await covered(thumb)).toBe(true);
+    expect(await covered(carousel)).toBe(true);
+
+    const lockedAt = await drag(app.page, SLIDER_THUMB, 0, -400);
+    await app.page.waitForTimeout(700);
+    expect(playing(await app.vibrations(), lockedAt - 1000)).toEqual([]);
+    expect(await centreOf(app.page, SLIDER_THUMB)).toEqual(thumb);
+
+    await drag(app.page, LOCK_THUMB, -70, 0);
+    await app.page.waitForTimeout(100);
+    expect(await covered(thumb)).toBe(false);
+    const unlockedAt = await drag(app.page, SLIDER_THUMB, 0, -400);
+    await firstPlayAfter(app, unlockedAt - 1000);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,99 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
+import { STORED_RECORD_KEY, parseStoredRecord, storedState } from './support/storage';
+
+const HOME = storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
+const SLIDER_THUMB = '[data-testid="speed-slider-thumb"]';
+const CAROUSEL = '[data-testid="pattern-carousel"]';
+const PAD = '[data-testid="ripples-pad"]';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+async function centreOf(page: Page, selector: string) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function press(page: Page, at: { x: number; y: number }, holdMs: number) {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+async function waitForCall(app: AppPage, after: number, accept: (call: VibrateCall) => boolean): Promise<VibrateCall> {
+  for (let waited = 0; waited < 4000; waited += 50) {
+    const call = (await app.vibrations()).find((entry) => entry.at > after && accept(entry));
+    if (call) return call;
+    await app.page.waitForTimeout(50);
+  }
+  throw new Error('no such vibration');
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+const opensWithPress = (pressMs: number) => (call: VibrateCall) =>
+  Array.isArray(call.pattern) && Math.abs(call.pattern[0] - pressMs) < 250 && call.pattern.length >= 3;
+
+const storedCustomPatterns = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY).then((text) => {
+    const members = parseStoredRecord(text) as { customPatterns?: { ids: string[]; entities: Record<string, { title: string; patternRecord: number[] }> } } | undefined;
+    const collection = members?.customPatterns;
+    return collection ? collection.ids.map((id) => ({ id, ...collection.entities[id] })) : [];
+  });
+
+test('a recorded pattern is previewed, saved under a name, and plays from the carousel', async () => {
+  const app = await openApp(browser, { storage: HOME });
+  const { page } = app;
+  await page.waitForSelector(CAROUSEL);
+
+  // The add cell sits at the end of the strip.
+  await page.locator(CAROUSEL).evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await page.waitForTimeout(400);
+  await page.locator('[data-testid="carousel-item-addButton"]').click();
+  await page.waitForSelector(PAD);
+
+  const pad = await centreOf(page, PAD);
+  const touchedAt = await now(page);
+  await press(page, pad, 800);
+  expect(await waitForCall(app, touchedAt, (call) => Array.isArray(call.pattern) && call.pattern[0] > 0)).toBeTruthy();
+  await page.waitForTimeout(400);
+  await press(page, pad, 400);
+  await page.locator('[data-testid="recorder-left-button"]').click();
+
+  const playedAt = await now(page);
+  await page.locator('[data-testid="recorder-play-button"]').click();
+  const preview = await waitForCall(app, playedAt, opensWithPress(800));
+  expect(preview.at - playedAt).toBeLessThan(500);
+
+  await page.locator('[data-testid="recorder-save-button"]').click();
+  const field = page.locator('input').last();
+  await field.waitFor();
+  await field.fill('  Evening waves  ');
+  await page.getByText('Save', { exact: true }).last().click();
+
+  await page.waitForSelector('[data-testid="main"]');
+  const [saved] = await storedCustomPatterns(page).then(async (records) => (records.length ? records : (await page.waitForTimeout(800), storedCustomPatterns(page))));
+  expect(saved.title).toBe('Evening waves');
+  expect(saved.patternRecord[0]).toBe(0);
+  expect(saved.patternRecord.reduce((sum, ms) => sum + ms, 0)).toBeGreaterThanOrEqual(9998);
+
+  const cell = page.locator(`[data-testid="carousel-item-${saved.id}"]`);
+  await cell.waitFor();
+  await cell.click();
+  await page.waitForTimeout(600);
+  const thumb = await centreOf(page, SLIDER_THUMB);
+  await page.mouse.move(thumb.x, thumb.y);
+  await page.mouse.down();
+  await page.mouse.move(thumb.x, thumb.y - 600, { steps: 12 });
+  await page.mouse.up();
+  const releasedAt = await now(page);
+  const played = await waitForCall(app, releasedAt - 1000, opensWithPress(800));
+  expect(played.pattern).toEqual(preview.pattern);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
