@@ -1,5 +1,15 @@
 import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistedState,
+} from 'redux-persist';
 import { Bugsnag, GlobalActions } from 'foundation';
 import { appInfo } from 'app/config/appInfo';
 import { changeIcon, nativeIconName } from 'app/themes/appIcons';
@@ -11,17 +21,18 @@ import { createRecordRestorer, type RecordStorage } from 'app/store/persistence/
 export const NON_PERSISTENT_MEMBERS = ['nonPersistentProperties'] as const;
 
 export function createAppStore(storage: RecordStorage) {
+  const restoreRecord = createRecordRestorer({
+    storage,
+    key: appInfo.name,
+    blacklist: NON_PERSISTENT_MEMBERS,
+    onUnreadable: (error) => Bugsnag.notify(error),
+  });
   const persistConfig = {
     key: appInfo.name,
     version: PERSIST_VERSION,
     storage,
     blacklist: [...NON_PERSISTENT_MEMBERS],
-    getStoredState: createRecordRestorer({
-      storage,
-      key: appInfo.name,
-      blacklist: NON_PERSISTENT_MEMBERS,
-      onUnreadable: (error) => Bugsnag.notify(error),
-    }),
+    getStoredState: () => restoreRecord() as Promise<PersistedState>,
   };
 
   // The reset's icon switch runs outside the reducers, to the icon the reset stores.

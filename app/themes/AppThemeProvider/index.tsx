@@ -15,7 +15,8 @@ export default function AppThemeProvider({ children }: Props) {
   const { theme } = useSelector(StoreAccess.Selectors.UserProperties.getState);
   return (
     <>
-      <StatusBar style="light" backgroundColor="transparent" translucent />
+      {/* Light content; the bar is drawn edge to edge, over a transparent background. */}
+      <StatusBar style="light" />
       <AppTheme selectedTheme={knownTheme(theme)} customThemes={themes}>
         {children}
       </AppTheme>

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import type { ThemePalette } from 'app/themes';
+
+export const createStyles = (palette: ThemePalette) =>
+  StyleSheet.create({
+    container: {
+      position: 'relative',
+    },
+    greenDot: {
+      position: 'absolute',
+      top: -1,
+      right: -1,
+      height: 6,
+      aspectRatio: 1,
+      borderRadius: 3,
+      backgroundColor: palette.C8,
+    },
+  });

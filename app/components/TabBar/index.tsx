@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { BlurView } from 'expo-blur';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { isAndroid } from 'foundation';
+import { StoreAccess } from 'app/store';
+import TabBarItem from 'app/components/TabBar/TabBarItem';
+import { useAnimations } from 'app/components/TabBar/animations';
+import { createStyles } from 'app/components/TabBar/styles';
+import { TAB_BAR_BLUR_INTENSITY } from 'app/components/TabBar/constants';
+
+export { BLUR_ANIMATION_DURATION } from 'app/components/TabBar/constants';
+
+const AnimatedBlurView = Animated.createAnimatedComponent(BlurView);
+
+export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  const { isScreenLocked, sexualActivityModalOpened } = useSelector(StoreAccess.Selectors.NonPersistentProperties.getState);
+  const { blur, containerStyles } = useAnimations({ isScreenLocked, sexualActivityModalOpened });
+  const styles = useMemo(() => createStyles(bottom, isAndroid()), [bottom]);
+
+  return (
+    <Animated.View style={[styles.container, containerStyles]} testID="tab-bar">
+      <View style={styles.items}>
+        {state.routes.map((route, index) => (
+          <TabBarItem
+            key={index}
+            index={index}
+            selectedIndex={state.index}
+            route={route}
+            options={descriptors[route.key].options}
+            navigation={navigation}
+          />
+        ))}
+      </View>
+      {/* While locked the layer takes every touch; the fade is only visual. */}
+      <AnimatedBlurView
+        intensity={TAB_BAR_BLUR_INTENSITY}
+        tint="default"
+        style={[styles.blur, blur]}
+        pointerEvents={isScreenLocked ? 'auto' : 'none'}
+        testID="tab-bar-blur"
+      />
+    </Animated.View>
+  );
+}
