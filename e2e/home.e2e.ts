@@ -4,7 +4,7 @@ import { STORED_RECORD_KEY, parseStoredRecord, storedState } from './support/sto
 
 // The first run is done and both tips were seen, so the home screen opens without overlays.
 const HOME = storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
-const SLIDER_THUMB = '[data-testid="speed-slider-thumb"]';
+const SLIDER_THUMB = '[data-testid="SpeedSlider.thumb"]';
 const CAROUSEL = '[data-testid="pattern-carousel"]';
 const LOCK_THUMB = '[data-testid="lock-switch-thumb"]';
 const CELL = 104;

@@ -3,7 +3,7 @@ import { launchBrowser, openApp, type AppPage, type VibrateCall } from './suppor
 import { STORED_RECORD_KEY, parseStoredRecord, storedState } from './support/storage';
 
 const HOME = storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
-const SLIDER_THUMB = '[data-testid="speed-slider-thumb"]';
+const SLIDER_THUMB = '[data-testid="SpeedSlider.thumb"]';
 const CAROUSEL = '[data-testid="pattern-carousel"]';
 const PAD = '[data-testid="ripples-pad"]';
 

@@ -59,7 +59,7 @@ async function openHome(browser, url) {
     });
     // The home screen is interactive once the slider's thumb is laid out on screen.
     new MutationObserver((_, observer) => {
-      const thumb = document.querySelector('[data-testid="speed-slider-thumb"]');
+      const thumb = document.querySelector('[data-testid="SpeedSlider.thumb"]');
       if (thumb && thumb.getBoundingClientRect().height > 0) {
         window.__homeReadyAt = performance.now();
         observer.disconnect();
@@ -73,7 +73,7 @@ async function openHome(browser, url) {
 }
 
 async function dragSlider(page, dy) {
-  const box = await page.locator('[data-testid="speed-slider-thumb"]').boundingBox();
+  const box = await page.locator('[data-testid="SpeedSlider.thumb"]').boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

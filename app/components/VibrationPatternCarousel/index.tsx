@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } fr
 import Animated, { type SharedValue, useAnimatedRef, useAnimatedScrollHandler } from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 import { i18n } from 'foundation';
+import { useDebounce } from 'ui-kit';
 import { NavigatorScreens } from 'app/navigation';
 import { AppThemeContext } from 'app/themes';
 import AndroidUtils from 'app/utils/AndroidUtils';
@@ -32,8 +33,6 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-type Choice = { id: string; report: (id: string) => void };
-
 export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatternId, onChangePulsoraPattern, scrollOffset, withAddButton = false, style }: Props) {
   const navigation = useNavigation();
   const palette = useContext(AppThemeContext);
@@ -44,18 +43,10 @@ export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatt
   const [dragTracker] = useState(createDragTracker);
   const isFirstRun = useRef(true);
   const didInitialScroll = useRef(false);
-  // The handler reported is the one given when the choice last changed.
-  const [choice, setChoice] = useState<Choice>({ id: selectedPatternId, report: onChangePulsoraPattern });
+  const [lastSelectedId, setLastSelectedId] = useState(selectedPatternId);
 
-  useEffect(() => {
-    const timer = setTimeout(() => choice.report(choice.id), REPORT_DELAY);
-    return () => clearTimeout(timer);
-  }, [choice]);
-
-  const onSelect = useCallback(
-    (id: string) => setChoice((previous) => (previous.id === id ? previous : { id, report: onChangePulsoraPattern })),
-    [onChangePulsoraPattern],
-  );
+  // Reports with the handler of the drawing in which the choice last changed.
+  useDebounce(() => onChangePulsoraPattern(lastSelectedId), REPORT_DELAY, [lastSelectedId]);
 
   const scrollToIndex = useCallback(
     (index: number, animated: boolean) => scrollRef.current?.scrollTo({ x: rawOffsetOfIndex(index, count, isRtl), y: 0, animated }),
@@ -125,7 +116,7 @@ export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatt
           Icon={pattern.Icon}
           title={pattern.title}
           scrollOffset={scrollOffset}
-          onSelect={onSelect}
+          onSelect={setLastSelectedId}
           onPress={(pressed) => scrollToIndex(pressed, true)}
         />
       ))}

@@ -3,7 +3,7 @@ import { type SharedValue, useAnimatedStyle, withSpring, withTiming } from 'reac
 import { SCREEN_WIDTH } from 'foundation';
 import { PulsoraPatterns } from 'app/patterns';
 import { VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH } from 'app/patterns/constants';
-import { BLUR_ANIMATION_DURATION } from 'app/config';
+import { BLUR_ANIMATION_DURATION } from 'app/components/TabBar/constants';
 import { catHideDistance } from './catSlide';
 
 export { REVIEW_CAT_HIDE_PATTERN_INDEX } from './catSlide';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { BLUR_ANIMATION_DURATION } from 'app/config';
+import { BLUR_ANIMATION_DURATION } from 'app/components/TabBar/constants';
 import { StoreAccess, type StoreState } from 'app/store';
 
 export const TUTORIAL_DELAY = 500;
