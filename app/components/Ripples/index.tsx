@@ -185,6 +185,7 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
   );
 
   const gesture = Gesture.Pan()
+    .withTestId('ripples-pad')
     .enabled(isPadEnabled(status))
     .onBegin((event) => {
       if (statusValue.value === RipplesStatus.waitingForRecording) {
