@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import DeepLinks, { type LinkNavigation } from 'app/utils/DeepLinks';
+import { DeepLinks, type LinkNavigation } from 'app/utils/DeepLinks';
 
 /** Dispatches invite links for as long as the calling screen lives. */
 export function useDeepLinks(): void {

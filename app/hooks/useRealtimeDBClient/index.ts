@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { openRealtimeDatabase } from 'app/services/realtimeDatabase';
 import { BUILT_IN_REGIMES } from 'app/utils/RemoteRoom/builtInRegimes';
 import { INITIAL_CLIENT_VIEW, createClientRoom, type ClientRoom } from 'app/utils/RemoteRoom/clientRoom';
@@ -11,7 +11,9 @@ export function useRealtimeDBClient({ onDBConnectionError }: Options) {
   const [view, setView] = useState(INITIAL_CLIENT_VIEW);
   const room = useRef<ClientRoom | null>(null);
   const onError = useRef(onDBConnectionError);
-  onError.current = onDBConnectionError;
+  useLayoutEffect(() => {
+    onError.current = onDBConnectionError;
+  });
 
   useEffect(() => {
     const created = createClientRoom({

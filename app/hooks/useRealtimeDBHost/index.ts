@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { openRealtimeDatabase } from 'app/services/realtimeDatabase';
 import { StoreAccess, type StoreState } from 'app/store';
@@ -15,7 +15,9 @@ export function useRealtimeDBHost({ onDBConnectionError }: Options) {
   const [view, setView] = useState(INITIAL_HOST_VIEW);
   const room = useRef<HostRoom | null>(null);
   const onError = useRef(onDBConnectionError);
-  onError.current = onDBConnectionError;
+  useLayoutEffect(() => {
+    onError.current = onDBConnectionError;
+  });
 
   useEffect(() => {
     const report = (error: unknown) => onError.current(error);

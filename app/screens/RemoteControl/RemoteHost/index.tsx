@@ -1,5 +1,57 @@
-import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { InfoBanner, useThemedStyles } from 'ui-kit';
+import { AppIcons } from 'app/assets/icons';
+import CloseScreenSwitch from 'app/screens/RemoteControl/components/CloseScreenSwitch';
+import ScreenBackground from 'app/screens/RemoteControl/components/ScreenBackground';
+import Spinner from 'app/screens/RemoteControl/components/Spinner';
+import { useRemoteHostAnimations } from './animations';
+import AnimatedPattern from './components/AnimatedPattern';
+import { CODE_ACTIVE_OPACITY, CODE_HIT_SLOP, getStyles } from './styles';
+import { useHostSession } from './useHostSession';
 
 export default function RemoteHost() {
-  return <View testID="remoteControl.host" />;
+  const { t } = useTranslation();
+  const { styles, palette } = useThemedStyles(getStyles);
+  const { roomUuid, isPulsoraRegime, pulsoraState, share, onSwipe } = useHostSession();
+  const animations = useRemoteHostAnimations(isPulsoraRegime, pulsoraState.intensity);
+
+  return (
+    <ScreenBackground testID="remoteHost" style={styles.screen}>
+      <SafeAreaView style={styles.safeArea}>
+        <Text style={styles.title}>{t('remote.fromPartner')}</Text>
+        <CloseScreenSwitch onSwipe={onSwipe} style={styles.switch} />
+        <View style={styles.content}>
+          <Animated.View
+            style={[styles.layer, animations.waitingContentOpacity]}
+            pointerEvents={isPulsoraRegime ? 'none' : 'box-none'}
+          >
+            <TouchableOpacity testID="remoteHost.code" style={styles.codeButton} hitSlop={CODE_HIT_SLOP} activeOpacity={CODE_ACTIVE_OPACITY} onPress={share}>
+              <Text style={styles.code}>{roomUuid}</Text>
+              <AppIcons.Share fill={palette.C3} />
+            </TouchableOpacity>
+            <Text style={styles.shareCode}>{t('remote.shareCode')}</Text>
+            <View style={styles.waiting}>
+              <Spinner color={palette.C6} />
+              <Text style={styles.waitingText}>{t('remote.waitingPartner')}</Text>
+            </View>
+            <InfoBanner text={t('remote.pleaseWait')} iconColor={palette.C5} textStyle={styles.bannerText} style={styles.banner} />
+          </Animated.View>
+          <Animated.View
+            testID={isPulsoraRegime ? 'remoteHost.session' : undefined}
+            style={[styles.layer, animations.pulsoraContentOpacity]}
+            pointerEvents={isPulsoraRegime ? 'auto' : 'none'}
+          >
+            <View style={styles.circleArea}>
+              <Animated.View style={[styles.pulse, animations.pulsoraImitation]} />
+              <View style={styles.disc} />
+            </View>
+            <AnimatedPattern patternId={pulsoraState.regime} style={styles.pattern} />
+          </Animated.View>
+        </View>
+      </SafeAreaView>
+    </ScreenBackground>
+  );
 }

@@ -21,7 +21,7 @@ const transform = { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s:
 const ellipse = { ty: 'el', nm: 'Ring', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [RING, RING] } };
 const easing = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
 
-const layer = (index: number, name: string, rotation: object, shapes: { ty: string }[]) => ({
+const layer = (index: number, name: string, rotation: object, shapes: Record<string, unknown>[]) => ({
   ddd: 0,
   ind: index,
   ty: 4,

@@ -1,0 +1,5 @@
+export enum ScreenRegime {
+  input = 0,
+  waiting = 1,
+  pulsora = 2,
+}

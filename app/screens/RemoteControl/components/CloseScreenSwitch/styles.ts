@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { FontStyles, type ThemePalette } from 'ui-kit';
+import { THUMB_SIZE, TRACK_HEIGHT, TRACK_INSET } from './geometry';
+
+export const THUMB_HIT_SLOP = 8;
+
+export const getStyles = (palette: ThemePalette) =>
+  StyleSheet.create({
+    track: {
+      height: TRACK_HEIGHT,
+      padding: TRACK_INSET,
+      borderRadius: 40,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: palette.C2,
+    },
+    label: {
+      ...StyleSheet.absoluteFillObject,
+      ...FontStyles.Subheadline15Regular,
+      color: palette.C3,
+      textAlign: 'center',
+      textAlignVertical: 'center',
+      lineHeight: TRACK_HEIGHT,
+    },
+    thumb: {
+      width: THUMB_SIZE,
+      height: THUMB_SIZE,
+      borderRadius: THUMB_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.C9,
+    },
+    arrow: { transform: [{ rotate: '180deg' }] },
+  });
