@@ -26,3 +26,23 @@ export { default as HorizontalSeparator, type HorizontalSeparatorProps } from '.
 export { default as GroupTitle, type GroupTitleProps } from './components/GroupTitle';
 export { default as MarkedList, type MarkedListProps } from './components/MarkedList';
 export { default as InfoBanner, type InfoBannerProps } from './components/InfoBanner';
+
+export type { SelectionItemProps, SelectionItemComponent } from './components/selection/types';
+export { handleSelectionItemPress, isSelectionItemSelected } from './components/selection/selectionRule';
+export { default as ToggleButton, type ToggleButtonData } from './components/selection/items/ToggleButton';
+export {
+  default as FullWidthToggleButton,
+  type FullWidthToggleButtonData,
+} from './components/selection/items/FullWidthToggleButton';
+export {
+  default as FullWidthToggleFilledButton,
+  type FullWidthToggleFilledButtonData,
+} from './components/selection/items/FullWidthToggleFilledButton';
+export { default as RectToggleButton, type RectToggleButtonData } from './components/selection/items/RectToggleButton';
+export { default as SelectionGroup, type SelectionGroupProps } from './components/selection/SelectionGroup';
+export { default as SelectionList, type SelectionListProps } from './components/selection/SelectionList';
+export {
+  default as SegmentedControl,
+  ANIMATION_CONFIG,
+  type SegmentedControlProps,
+} from './components/SegmentedControl';

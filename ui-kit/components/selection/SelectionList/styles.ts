@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch' },
+  content: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,30 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import type { SelectionItemProps } from 'ui-kit/components/selection/types';
+import { usePalette } from 'ui-kit/theme/usePalette';
+import { useAnimations } from './animations';
+import { HIT_SLOP, styles } from './styles';
+
+export type FullWidthToggleFilledButtonData = { title: string };
+
+type Props<Item> = SelectionItemProps<Item, FullWidthToggleFilledButtonData> & { style?: StyleProp<ViewStyle> };
+
+export default function FullWidthToggleFilledButton<Item>({ data, item, onPress, selected, disabled, style }: Props<Item>) {
+  const palette = usePalette();
+  const animations = useAnimations(selected, palette);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="FullWidthToggleFilledButton"
+      accessibilityState={{ selected, disabled: !!disabled }}
+      hitSlop={HIT_SLOP}
+      disabled={disabled}
+      onPress={() => onPress(item)}
+      style={[styles.touch, style]}
+    >
+      <Animated.View style={[styles.box, animations.box]}>
+        <Animated.Text style={[styles.title, animations.title]}>{data.title}</Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,33 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import type { SelectionItemProps } from 'ui-kit/components/selection/types';
+import type { IconComponent } from 'ui-kit/icons/types';
+import { usePalette } from 'ui-kit/theme/usePalette';
+import { useAnimations } from './animations';
+import { HIT_SLOP, styles } from './styles';
+
+export type RectToggleButtonData = { title: string; Icon: IconComponent };
+
+type Props<Item> = SelectionItemProps<Item, RectToggleButtonData> & { style?: StyleProp<ViewStyle> };
+
+export default function RectToggleButton<Item>({ data, item, onPress, selected, disabled, style }: Props<Item>) {
+  const palette = usePalette();
+  const animations = useAnimations(selected, palette);
+  const { Icon } = data;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="RectToggleButton"
+      accessibilityState={{ selected, disabled: !!disabled }}
+      hitSlop={HIT_SLOP}
+      disabled={disabled}
+      onPress={() => onPress(item)}
+      style={[styles.touch, style]}
+    >
+      <Animated.View style={[styles.box, animations.box]}>
+        <Icon fill={selected ? palette.C12 : palette.C3} />
+        <Animated.Text style={[styles.title, animations.title]}>{data.title}</Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
