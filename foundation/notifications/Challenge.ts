@@ -1,0 +1,57 @@
+import dayjs from 'dayjs';
+
+import { getStore } from 'foundation/core/values';
+import { challengeSelectors, PraxaStoreAccess } from 'foundation/store';
+
+import { Notifications } from './Notifications';
+import { type ChallengeParams } from './types';
+
+const { update, reset } = PraxaStoreAccess.Actions.Challenge;
+
+let stepsInChallenge = 0;
+
+/** The challenge's stored date form: "Tue Mar 05 2024 00:00:00 GMT+0100". */
+const toChallengeDate = (date: dayjs.Dayjs): string => date.format('ddd MMM DD YYYY HH:mm:ss [GMT]ZZ');
+
+const regenerate = () => void Notifications.generate();
+
+const init = (params: ChallengeParams): void => {
+  stepsInChallenge = params.stepsInChallenge;
+};
+
+const start = (): void => {
+  getStore().dispatch(update({ wasStarted: true, availableAfterDate: toChallengeDate(dayjs().startOf('day')) }));
+  regenerate();
+};
+
+const completeStep = (): void => {
+  const state = challengeSelectors.getState(getStore().getState());
+  if (!state.wasStarted || state.isCompleted) return;
+  if (state.stepsCompleted + 1 === stepsInChallenge) {
+    getStore().dispatch(update({ stepsCompleted: stepsInChallenge, availableAfterDate: undefined, isCompleted: true }));
+  } else if (state.stepsCompleted < stepsInChallenge) {
+    getStore().dispatch(
+      update({
+        stepsCompleted: state.stepsCompleted + 1,
+        availableAfterDate: toChallengeDate(dayjs().add(1, 'day').startOf('day')),
+      }),
+    );
+  }
+  regenerate();
+};
+
+const restart = (): void => {
+  getStore().dispatch(reset());
+  start();
+};
+
+export const Challenge = {
+  init,
+  start,
+  completeStep,
+  restart,
+  getStepsInChallenge: (): number => stepsInChallenge,
+  setCongratulationsWereShown: (): void => {
+    getStore().dispatch(update({ isCongratulationsShown: true }));
+  },
+};

@@ -1,0 +1,6 @@
+export type FirebaseSettings = {
+  databaseURL?: string;
+  apiKey?: string;
+  projectId?: string;
+  appId?: string;
+};
