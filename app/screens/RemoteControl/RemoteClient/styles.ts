@@ -8,7 +8,7 @@ export const getStyles = (palette: ThemePalette) =>
     title: { ...FontStyles.Headline17Semibold, color: palette.C3, textAlign: 'center', marginTop: 16 },
     switch: { marginHorizontal: 16, marginTop: 24 },
     content: { flex: 1 },
-    layer: { ...StyleSheet.absoluteFillObject },
+    layer: { ...StyleSheet.absoluteFill },
     input: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
     code: { ...FontStyles.Title28Bold },
     description: { ...FontStyles.Subheadline15Regular, color: palette.C4, textAlign: 'center', marginTop: 16, marginBottom: 40 },

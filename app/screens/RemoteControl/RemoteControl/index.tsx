@@ -1,5 +1,65 @@
-import { View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActionButton, NavBar } from 'ui-kit';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
+import { type RemoteStackParamList } from 'app/navigation/types';
+import { useGoBack } from 'app/screens/RemoteControl/hooks/useGoBack';
+import { RemoteControlMode } from './RemoteControlMode';
+import { getStyles } from './styles';
+import { useRoleChoice } from './useRoleChoice';
+
+export { RemoteControlMode };
+
+const TEXTS = {
+  [RemoteControlMode.partner]: {
+    upperTitle: 'remote.getMassage',
+    upperDescription: 'remote.descriptionFirst',
+    upperButton: 'remote.provideAccess',
+    lowerTitle: 'remote.giveMassage',
+    lowerDescription: 'remote.descriptionSecond',
+    lowerButton: 'remote.connectPartner',
+  },
+  [RemoteControlMode.lonely]: {
+    upperTitle: 'remote.takePleasure',
+    upperDescription: 'remote.takePleasureDescription',
+    upperButton: 'remote.getMassage',
+    lowerTitle: 'remote.givePleasure',
+    lowerDescription: 'remote.givePleasureDescription',
+    lowerButton: 'remote.giveMassage',
+  },
+} as const;
 
 export default function RemoteControl() {
-  return <View testID="remoteControl" />;
+  const { t } = useTranslation();
+  const { styles } = useThemedStyles(getStyles);
+  const goBack = useGoBack();
+  const { params } = useRoute<RouteProp<RemoteStackParamList, 'remoteControl'>>();
+  const mode = params.mode as RemoteControlMode;
+  const texts = TEXTS[mode] ?? TEXTS[RemoteControlMode.partner];
+  const { isDisabled, onUpperPress, onLowerPress } = useRoleChoice(mode);
+
+  return (
+    <SafeAreaView testID="remoteControl" style={styles.page} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} alwaysBounceVertical={false}>
+        <View style={styles.block}>
+          <Text style={styles.title}>{t(texts.upperTitle)}</Text>
+          <Text style={styles.description}>{t(texts.upperDescription)}</Text>
+          <ActionButton title={t(texts.upperButton)} onPress={onUpperPress} disabled={isDisabled} />
+        </View>
+        <View style={[styles.block, styles.lowerBlock]}>
+          <View style={styles.badge}>
+            <View style={styles.pill}>
+              <Text style={styles.badgeText}>{t('remote.or')}</Text>
+            </View>
+          </View>
+          <Text style={styles.title}>{t(texts.lowerTitle)}</Text>
+          <Text style={styles.description}>{t(texts.lowerDescription)}</Text>
+          <ActionButton title={t(texts.lowerButton)} onPress={onLowerPress} disabled={isDisabled} style={styles.lowerButton} />
+        </View>
+      </ScrollView>
+      <NavBar onBackPress={goBack} style={styles.navBar} />
+    </SafeAreaView>
+  );
 }

@@ -12,7 +12,7 @@ export const getStyles = (palette: ThemePalette) =>
     title: { ...FontStyles.Headline17Semibold, color: palette.C3, textAlign: 'center', marginTop: 16 },
     switch: { marginHorizontal: 16, marginTop: 24 },
     content: { flex: 1 },
-    layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+    layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
     codeButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     code: { ...FontStyles.Title28Bold, color: palette.C3 },
     shareCode: { ...FontStyles.Subheadline15Regular, color: palette.C4, textAlign: 'center', marginTop: 12 },

@@ -3,8 +3,8 @@ import { I18nManager, View, type LayoutChangeEvent, type StyleProp, type ViewSty
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useThemedStyles } from 'ui-kit';
-import { AppIcons } from 'app/assets/icons';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
+import AppIcons from 'app/assets/icons';
 import { useAnimations } from './animations';
 import { INITIAL_TRACK_WIDTH, clampTranslate, getMaxTranslate, getReleaseTarget } from './geometry';
 import { THUMB_HIT_SLOP, getStyles } from './styles';

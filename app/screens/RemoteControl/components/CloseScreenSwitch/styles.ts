@@ -15,7 +15,7 @@ export const getStyles = (palette: ThemePalette) =>
       backgroundColor: palette.C2,
     },
     label: {
-      ...StyleSheet.absoluteFillObject,
+      ...StyleSheet.absoluteFill,
       ...FontStyles.Subheadline15Regular,
       color: palette.C3,
       textAlign: 'center',

@@ -2,5 +2,5 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { useThemedStyles } from 'ui-kit';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { CarouselItemStyles, ICON_SIZE } from 'app/components/VibrationPatternCarousel/CarouselItem/styles';
 import { findBuiltInPattern } from 'app/utils/RemoteRoom/builtInRegimes';
 import { getStyles } from './styles';

@@ -1,0 +1,4 @@
+export enum RemoteControlMode {
+  partner = 'partner',
+  lonely = 'lonely',
+}

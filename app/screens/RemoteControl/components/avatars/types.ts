@@ -1,0 +1,1 @@
+export type AvatarImageProps = { width?: number | `${number}%`; height?: number | `${number}%` };
