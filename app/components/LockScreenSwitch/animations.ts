@@ -3,6 +3,6 @@ import { type SharedValue, useAnimatedStyle, withSpring } from 'react-native-rea
 const SPRING = { damping: 20 };
 
 export function useAnimations(translateX: SharedValue<number>) {
-  const thumb = useAnimatedStyle(() => ({ transform: [{ translateX: withSpring(translateX.value, SPRING) }] }));
+  const thumb = useAnimatedStyle(() => ({ transform: [{ translateX: withSpring(translateX.get(), SPRING) }] }));
   return { thumb };
 }

@@ -40,14 +40,14 @@ export default function LockScreenSwitch({ width = LOCK_SWITCH_DEFAULT_WIDTH, on
   const pan = Gesture.Pan()
     .hitSlop(THUMB_HIT_SLOP)
     .onStart(() => {
-      offsetX.value = translateX.value;
+      offsetX.set(translateX.get());
     })
     .onUpdate((event) => {
-      translateX.value = clampThumb(event.translationX + offsetX.value, maxTranslate, isRtl);
+      translateX.set(clampThumb(event.translationX + offsetX.get(), maxTranslate, isRtl));
     })
     .onEnd(() => {
-      const { isSelected, target } = releaseThumb(translateX.value, maxTranslate, isRtl);
-      translateX.value = target;
+      const { isSelected, target } = releaseThumb(translateX.get(), maxTranslate, isRtl);
+      translateX.set(target);
       scheduleOnRN(applySelection, isSelected);
     });
 

@@ -6,10 +6,10 @@ import { useSharedValue } from 'react-native-reanimated';
 import { HapticEngine } from 'foundation';
 import { convertCustomPatternToHaptic } from 'app/patterns';
 import { renderWithProviders } from 'test/renderWithProviders';
-import Ripples, { PRESS_HAPTIC_PATTERN, type RipplesHandle, type RipplesRecordItem, RipplesStatus } from '.';
+import Ripples, { PRESS_HAPTIC_PATTERN, type RipplesHandle, type RipplesRecordItem, RipplesStatus, type RipplesStatusValue } from '.';
 
 type Probe = {
-  status: RipplesStatus;
+  status: RipplesStatusValue;
   patternRecord: () => number[];
   ripplesRecord: () => RipplesRecordItem[];
   pad: () => RipplesHandle;
@@ -21,12 +21,12 @@ function renderPad() {
     const timer = useSharedValue(0);
     const patternRecord = useSharedValue<number[]>([]);
     const ripplesRecord = useSharedValue<RipplesRecordItem[]>([]);
-    const [status, setStatus] = useState<RipplesStatus>(RipplesStatus.waitingForRecording);
+    const [status, setStatus] = useState<RipplesStatusValue>(RipplesStatus.waitingForRecording);
     const pad = useRef<RipplesHandle>(null);
     Object.assign(probe, {
       status,
-      patternRecord: () => patternRecord.value,
-      ripplesRecord: () => ripplesRecord.value,
+      patternRecord: () => patternRecord.get(),
+      ripplesRecord: () => ripplesRecord.get(),
       pad: () => pad.current as RipplesHandle,
     });
     return <Ripples ref={pad} timer={timer} patternRecord={patternRecord} ripplesRecord={ripplesRecord} status={status} setStatus={setStatus} />;

@@ -25,6 +25,7 @@ import {
   type RecorderSession,
   type RipplesRecordItem,
   RipplesStatus,
+  type RipplesStatusValue,
   dueReplayItem,
   endAction,
   isPadEnabled,
@@ -36,7 +37,7 @@ import {
 import Ripple, { type Point, type RippleHandle } from './Ripple';
 import { createStyles } from './styles';
 
-export { RipplesStatus, type RipplesRecordItem } from './recorder';
+export { RipplesStatus, type RipplesStatusValue, type RipplesRecordItem } from './recorder';
 
 export const PRESS_HAPTIC_PATTERN = {
   hapticEvents: [HapticUtils.getContinuousHaptic(RECORD_DURATION, RECORD_HAPTICS_INTENSITY, CUSTOM_PATTERN_HAPTIC_OPTIONS)],
@@ -54,8 +55,8 @@ type Props = {
   timer: SharedValue<number>;
   patternRecord: SharedValue<number[]>;
   ripplesRecord: SharedValue<RipplesRecordItem[]>;
-  status: RipplesStatus;
-  setStatus: (status: RipplesStatus) => void;
+  status: RipplesStatusValue;
+  setStatus: (status: RipplesStatusValue) => void;
   /** Size of the ring pool. */
   ripplesCount?: number;
   ref?: Ref<RipplesHandle>;
@@ -72,24 +73,24 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
   const session = useSharedValue<RecorderSession>(INITIAL_SESSION);
   const currentCursorPosition = useSharedValue<Point>(IDLE_POSITION);
   const playerRipplesRecordIndex = useSharedValue(0);
-  const statusValue = useSharedValue<RipplesStatus>(status);
+  const statusValue = useSharedValue<RipplesStatusValue>(status);
   const [isInPress, setIsInPress] = useState(false);
   const rings = useMemo(() => Array.from({ length: ripplesCount }, () => createRef<RippleHandle>()), [ripplesCount]);
 
   useEffect(() => {
-    statusValue.value = status;
+    statusValue.set(status);
   }, [status, statusValue]);
 
   const showRipple = useCallback(
     (point: Point) => {
-      rings.find((ring) => ring.current?.progress.value === 0)?.current?.show(point);
+      rings.find((ring) => ring.current?.progress.get() === 0)?.current?.show(point);
     },
     [rings],
   );
 
   const writeRipplesRecordItem = useCallback(
     (point: Point) => {
-      ripplesRecord.value = [...ripplesRecord.value, { time: timer.value, x: point.x, y: point.y }];
+      ripplesRecord.set([...ripplesRecord.get(), { time: timer.get(), x: point.x, y: point.y }]);
     },
     [ripplesRecord, timer],
   );
@@ -99,7 +100,7 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
     if (!isInPress) return () => HapticEngine.stopVibration();
     HapticEngine.vibrate(PRESS_HAPTIC_PATTERN);
     const tick = () => {
-      const point = currentCursorPosition.value;
+      const point = currentCursorPosition.get();
       showRipple(point);
       writeRipplesRecordItem(point);
     };
@@ -118,15 +119,15 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
 
   const applyStop = useCallback(() => {
     'worklet';
-    const step = recordStop(session.value, patternRecord.value);
-    session.value = step.session;
+    const step = recordStop(session.get(), patternRecord.get());
+    session.set(step.session);
     cancelAnimation(timer);
-    timer.value = RECORD_DURATION;
-    patternRecord.value = step.patternRecord;
+    timer.set(RECORD_DURATION);
+    patternRecord.set(step.patternRecord);
   }, [patternRecord, session, timer]);
 
   useAnimatedReaction(
-    () => endAction(timer.value, session.value.isRecording, statusValue.value),
+    () => endAction(timer.get(), session.get().isRecording, statusValue.get()),
     (action, previous) => {
       if (action === previous) return;
       if (action === 'stopRecording') {
@@ -139,10 +140,10 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
   );
 
   useAnimatedReaction(
-    () => (statusValue.value === RipplesStatus.playerStarted ? dueReplayItem(ripplesRecord.value, playerRipplesRecordIndex.value, timer.value) : null),
+    () => (statusValue.get() === RipplesStatus.playerStarted ? dueReplayItem(ripplesRecord.get(), playerRipplesRecordIndex.get(), timer.get()) : null),
     (item) => {
       if (!item) return;
-      playerRipplesRecordIndex.value += 1;
+      playerRipplesRecordIndex.set(playerRipplesRecordIndex.get() + 1);
       scheduleOnRN(showRipple, { x: item.x, y: item.y });
     },
   );
@@ -151,13 +152,13 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
     ref,
     () => ({
       startRecording: () => {
-        const step = recordRestart(session.value);
-        session.value = step.session;
+        const step = recordRestart(session.get());
+        session.set(step.session);
         setStatus(RipplesStatus.waitingForRecording);
-        ripplesRecord.value = [];
-        patternRecord.value = step.patternRecord;
+        ripplesRecord.set([]);
+        patternRecord.set(step.patternRecord);
         cancelAnimation(timer);
-        timer.value = 0;
+        timer.set(0);
       },
       stopRecording: () => {
         applyStop();
@@ -165,10 +166,10 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
       },
       playRecord: () => {
         setStatus(RipplesStatus.playerStarted);
-        playerRipplesRecordIndex.value = 0;
-        timer.value = 0;
-        timer.value = runClockTo(0);
-        HapticEngine.vibrate(convertCustomPatternToHaptic(patternRecord.value, RECORD_HAPTICS_INTENSITY));
+        playerRipplesRecordIndex.set(0);
+        timer.set(0);
+        timer.set(runClockTo(0));
+        HapticEngine.vibrate(convertCustomPatternToHaptic(patternRecord.get(), RECORD_HAPTICS_INTENSITY));
       },
       pauseRecord: () => {
         setStatus(RipplesStatus.playerPaused);
@@ -177,7 +178,7 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
       },
       resumeRecord: () => {
         setStatus(RipplesStatus.playerStarted);
-        timer.value = runClockTo(timer.value);
+        timer.set(runClockTo(timer.get()));
         HapticEngine.resumeVibration();
       },
     }),
@@ -188,23 +189,23 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
     .withTestId('ripples-pad')
     .enabled(isPadEnabled(status))
     .onBegin((event) => {
-      if (statusValue.value === RipplesStatus.waitingForRecording) {
+      if (statusValue.get() === RipplesStatus.waitingForRecording) {
         scheduleOnRN(setStatus, RipplesStatus.recording);
-        timer.value = runClockTo(timer.value);
+        timer.set(runClockTo(timer.get()));
       }
-      currentCursorPosition.value = { x: event.x, y: event.y };
-      const step = recordTouchDown(session.value, patternRecord.value, timer.value);
-      session.value = step.session;
-      patternRecord.value = step.patternRecord;
+      currentCursorPosition.set({ x: event.x, y: event.y });
+      const step = recordTouchDown(session.get(), patternRecord.get(), timer.get());
+      session.set(step.session);
+      patternRecord.set(step.patternRecord);
       scheduleOnRN(setIsInPress, true);
     })
     .onUpdate((event) => {
-      currentCursorPosition.value = { x: event.x, y: event.y };
+      currentCursorPosition.set({ x: event.x, y: event.y });
     })
     .onFinalize(() => {
-      const step = recordTouchEnd(session.value, patternRecord.value, timer.value);
-      session.value = step.session;
-      patternRecord.value = step.patternRecord;
+      const step = recordTouchEnd(session.get(), patternRecord.get(), timer.get());
+      session.set(step.session);
+      patternRecord.set(step.patternRecord);
       scheduleOnRN(setIsInPress, false);
     });
 

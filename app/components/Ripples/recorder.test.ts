@@ -2,6 +2,7 @@ import {
   INITIAL_SESSION,
   type RecorderSession,
   RipplesStatus,
+  type RipplesStatusValue,
   dueReplayItem,
   endAction,
   recordRestart,
@@ -54,7 +55,7 @@ describe('pattern record', () => {
 });
 
 describe('end of the clock', () => {
-  test.each<[number, boolean, RipplesStatus, ReturnType<typeof endAction>]>([
+  test.each<[number, boolean, RipplesStatusValue, ReturnType<typeof endAction>]>([
     [9999, true, RipplesStatus.recording, null],
     [10000, true, RipplesStatus.recording, 'stopRecording'],
     [10000, false, RipplesStatus.playerStarted, 'finishPreview'],

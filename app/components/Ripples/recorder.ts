@@ -7,7 +7,7 @@ export const RipplesStatus = {
   playerStarted: 'playerStarted',
   playerPaused: 'playerPaused',
 } as const;
-export type RipplesStatus = (typeof RipplesStatus)[keyof typeof RipplesStatus];
+export type RipplesStatusValue = (typeof RipplesStatus)[keyof typeof RipplesStatus];
 
 export type RipplesRecordItem = { time: number; x: number; y: number };
 
@@ -80,7 +80,7 @@ export function recordRestart(session: RecorderSession): Step {
 export type EndAction = 'stopRecording' | 'finishPreview' | null;
 
 /** What reaching the end of the clock means in the current state. */
-export function endAction(clock: number, isRecording: boolean, status: RipplesStatus): EndAction {
+export function endAction(clock: number, isRecording: boolean, status: RipplesStatusValue): EndAction {
   'worklet';
   if (clock < RECORD_DURATION) return null;
   if (isRecording) return 'stopRecording';
@@ -94,6 +94,6 @@ export function dueReplayItem(items: RipplesRecordItem[], index: number, clock: 
   return item !== undefined && item.time < clock ? item : null;
 }
 
-export function isPadEnabled(status: RipplesStatus): boolean {
+export function isPadEnabled(status: RipplesStatusValue): boolean {
   return status === RipplesStatus.waitingForRecording || status === RipplesStatus.recording;
 }

@@ -75,7 +75,7 @@ export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatt
 
   const scrollHandler = useAnimatedScrollHandler({
     onScroll: (event) => {
-      scrollOffset.value = toNormalisedOffset(event.contentOffset.x, count, isRtl);
+      scrollOffset.set(toNormalisedOffset(event.contentOffset.x, count, isRtl));
     },
   });
 

@@ -10,7 +10,9 @@ export default function usePulsoraPatterns(): readonly PulsoraPattern[] {
   const records = useSelector(StoreAccess.Selectors.CustomPatterns.selectAll);
   const [patterns, setPatterns] = useState<readonly PulsoraPattern[]>(PulsoraPatterns);
 
+  // The first drawing shows the built-ins alone; the list with custom entries follows it.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPatterns(buildPulsoraPatterns(PulsoraPatterns, records, AppIcons.CustomPattern));
   }, [records]);
 

@@ -1,12 +1,12 @@
 import { RECORD_DURATION } from 'app/patterns/constants';
-import { RipplesStatus } from 'app/components/Ripples/recorder';
+import { RipplesStatus, type RipplesStatusValue } from 'app/components/Ripples/recorder';
 
 const OPEN_SEGMENT = 99999;
 
 export type DrawnPattern = { strokeDasharray: number[]; x1: number; x2: number; opacity: number };
 
 /** The recorded presses as dashes of one line across the bar, pauses as gaps. */
-export function drawnPattern(patternRecord: number[], status: RipplesStatus, clock: number, barWidth: number): DrawnPattern {
+export function drawnPattern(patternRecord: number[], status: RipplesStatusValue, clock: number, barWidth: number): DrawnPattern {
   'worklet';
   if (patternRecord.length === 0) return { strokeDasharray: [0, 0], x1: 0, x2: 0, opacity: 0 };
   const widthModifier = barWidth / RECORD_DURATION;
@@ -32,7 +32,7 @@ export type ButtonsState = {
 };
 
 /** What the three buttons offer in each status of the recorder. */
-export function buttonsFor(status: RipplesStatus): ButtonsState {
+export function buttonsFor(status: RipplesStatusValue): ButtonsState {
   const isBeforeRecord = status === RipplesStatus.waitingForRecording || status === RipplesStatus.recording;
   return {
     left: isBeforeRecord

@@ -11,7 +11,7 @@ import { AppAnalytics } from 'app/config';
 import type { ScreenProps } from 'app/navigation';
 import { StoreAccess, createRandomId } from 'app/store';
 import { AppThemeContext } from 'app/themes';
-import Ripples, { type RipplesHandle, type RipplesRecordItem, RipplesStatus } from 'app/components/Ripples';
+import Ripples, { type RipplesHandle, type RipplesRecordItem, RipplesStatus, type RipplesStatusValue } from 'app/components/Ripples';
 import RoundedButton from './components/RoundedButton';
 import SaveCustomPatternModal, { type SaveCustomPatternModalHandle } from './components/SaveCustomPatternModal';
 import { useAnimations } from './animations';
@@ -27,7 +27,7 @@ export default function CustomPattern({ navigation, route }: ScreenProps<'custom
   const palette = useContext(AppThemeContext);
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => createStyles(palette, insets), [palette, insets]);
-  const [status, setStatus] = useState<RipplesStatus>(RipplesStatus.waitingForRecording);
+  const [status, setStatus] = useState<RipplesStatusValue>(RipplesStatus.waitingForRecording);
   const timer = useSharedValue(0);
   const patternRecord = useSharedValue<number[]>([]);
   const ripplesRecord = useSharedValue<RipplesRecordItem[]>([]);
@@ -67,8 +67,8 @@ export default function CustomPattern({ navigation, route }: ScreenProps<'custom
       StoreAccess.Actions.CustomPatterns.add({
         id: createRandomId(),
         title,
-        ripplesRecord: ripplesRecord.value,
-        patternRecord: patternRecord.value,
+        ripplesRecord: ripplesRecord.get(),
+        patternRecord: patternRecord.get(),
       }),
     );
     AppAnalytics.patternAction('Save');

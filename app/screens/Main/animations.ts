@@ -16,7 +16,7 @@ export function useAnimations(scrollOffset: SharedValue<number>, hasCustomPatter
 
   const featureContainer = useAnimatedStyle(() => {
     const distance = catHideDistance({
-      offset: scrollOffset.value,
+      offset: scrollOffset.get(),
       hasCustomPatterns,
       screenWidth: SCREEN_WIDTH,
       itemWidth: VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH,

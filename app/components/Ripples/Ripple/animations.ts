@@ -9,16 +9,16 @@ type RingValues = {
 
 export function useAnimations({ progress, opacity, position }: RingValues) {
   const ring = useAnimatedStyle(() => {
-    const isShowing = progress.value === 1;
+    const isShowing = progress.get() === 1;
     const timing = { duration: isShowing ? RIPPLE_ANIMATION_DURATION : 0 };
     const diameter = withTiming(isShowing ? RIPPLE_MAX_HEIGHT : RIPPLE_MIN_HEIGHT, timing);
     const shift = withTiming(-(isShowing ? RIPPLE_MAX_HEIGHT : RIPPLE_MIN_HEIGHT) / 2, timing);
     return {
-      left: position.value.x,
-      top: position.value.y,
+      left: position.get().x,
+      top: position.get().y,
       width: diameter,
       height: diameter,
-      opacity: opacity.value,
+      opacity: opacity.get(),
       transform: [{ translateX: shift }, { translateY: shift }],
     };
   });

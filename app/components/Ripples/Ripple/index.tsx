@@ -29,15 +29,17 @@ export default function Ripple({ ref }: { ref?: Ref<RippleHandle> }) {
     () => ({
       progress,
       show: (point: Point) => {
-        if (progress.value !== 0) return;
-        opacity.value = withSequence(
-          withTiming(1, { duration: FADE_IN_DURATION }),
-          withTiming(0, { duration: RIPPLE_ANIMATION_DURATION - FADE_IN_DURATION }),
+        if (progress.get() !== 0) return;
+        opacity.set(
+          withSequence(
+            withTiming(1, { duration: FADE_IN_DURATION }),
+            withTiming(0, { duration: RIPPLE_ANIMATION_DURATION - FADE_IN_DURATION }),
+          ),
         );
-        position.value = point;
-        progress.value = 1;
+        position.set(point);
+        progress.set(1);
         resetTimer.current = setTimeout(() => {
-          progress.value = 0;
+          progress.set(0);
         }, RIPPLE_ANIMATION_DURATION);
       },
     }),

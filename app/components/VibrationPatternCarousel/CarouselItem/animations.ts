@@ -2,8 +2,8 @@ import { type SharedValue, useAnimatedStyle, useDerivedValue } from 'react-nativ
 import { cellProgress } from '../offsets';
 
 export function useAnimations(index: number, scrollOffset: SharedValue<number>) {
-  const progress = useDerivedValue(() => cellProgress(scrollOffset.value, index));
-  const icon = useAnimatedStyle(() => ({ opacity: 0.4 + 0.6 * progress.value }));
-  const title = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const progress = useDerivedValue(() => cellProgress(scrollOffset.get(), index));
+  const icon = useAnimatedStyle(() => ({ opacity: 0.4 + 0.6 * progress.get() }));
+  const title = useAnimatedStyle(() => ({ opacity: progress.get() }));
   return { progress, icon, title };
 }

@@ -29,10 +29,10 @@ export default function CarouselItem({ Icon, title, id, index, scrollOffset, onS
   const onSelectWasTriggered = useSharedValue(true);
 
   useAnimatedReaction(
-    () => progress.value,
+    () => progress.get(),
     (value) => {
-      const next = nextSelection(value, onSelectWasTriggered.value);
-      onSelectWasTriggered.value = next.wasTriggered;
+      const next = nextSelection(value, onSelectWasTriggered.get());
+      onSelectWasTriggered.set(next.wasTriggered);
       if (next.report) scheduleOnRN(onSelect, id);
     },
   );

@@ -3,6 +3,6 @@ import { cellProgress } from 'app/components/VibrationPatternCarousel/offsets';
 
 // The centred cell's dot stands out; its neighbours fade back.
 export function useAnimations(index: number, scrollOffset: SharedValue<number>) {
-  const item = useAnimatedStyle(() => ({ opacity: 0.4 + 0.6 * cellProgress(scrollOffset.value, index) }));
+  const item = useAnimatedStyle(() => ({ opacity: 0.4 + 0.6 * cellProgress(scrollOffset.get(), index) }));
   return { item };
 }

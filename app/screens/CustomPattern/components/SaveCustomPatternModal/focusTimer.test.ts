@@ -11,12 +11,12 @@ describe('name field focus', () => {
     ['opened twice in a row', [['open', 0], ['open', 100]], 1],
   ] as const)('%s', (_, steps, focusCount) => {
     const focus = jest.fn();
-    const timer = createFocusTimer(focus);
+    const timer = createFocusTimer();
     let now = 0;
     for (const [step, at] of steps) {
       jest.advanceTimersByTime(at - now);
       now = at;
-      if (step === 'open') timer.start();
+      if (step === 'open') timer.start(focus);
       else timer.cancel();
     }
     jest.advanceTimersByTime(FOCUS_DELAY * 2);

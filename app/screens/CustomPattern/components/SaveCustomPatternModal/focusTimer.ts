@@ -1,14 +1,14 @@
 export const FOCUS_DELAY = 500;
 
 /** Focuses the name field a moment after the sheet opened, unless the sheet closed meanwhile. */
-export function createFocusTimer(focus: () => void) {
+export function createFocusTimer() {
   let timer: ReturnType<typeof setTimeout> | null = null;
   const cancel = () => {
     if (timer !== null) clearTimeout(timer);
     timer = null;
   };
   return {
-    start: () => {
+    start: (focus: () => void) => {
       cancel();
       timer = setTimeout(() => {
         timer = null;

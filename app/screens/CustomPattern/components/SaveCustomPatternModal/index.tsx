@@ -5,7 +5,7 @@ import { Portal } from '@gorhom/portal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n, isIOS } from 'foundation';
 import { ActionButton, TextButton } from 'ui-kit';
-import DefaultInput, { type DefaultInputHandle } from 'app/components/inputs/DefaultInput';
+import { DefaultInput, type DefaultInputHandle } from 'app/components/inputs/DefaultInput';
 import { AppThemeContext } from 'app/themes';
 import { createFocusTimer } from './focusTimer';
 import { validPatternName } from './patternName';
@@ -33,7 +33,7 @@ export default function SaveCustomPatternModal({ onConfirm, ref }: Props) {
   const sheet = useRef<BottomSheet>(null);
   const input = useRef<DefaultInputHandle>(null);
   const [name, setName] = useState('');
-  const [focusTimer] = useState(() => createFocusTimer(() => input.current?.focus()));
+  const [focusTimer] = useState(createFocusTimer);
   const validName = validPatternName(name);
 
   useEffect(() => focusTimer.cancel, [focusTimer]);
@@ -48,7 +48,7 @@ export default function SaveCustomPatternModal({ onConfirm, ref }: Props) {
   const onChange = useCallback(
     (index: number) => {
       if (index === CLOSED_INDEX) focusTimer.cancel();
-      else focusTimer.start();
+      else focusTimer.start(() => input.current?.focus());
     },
     [focusTimer],
   );

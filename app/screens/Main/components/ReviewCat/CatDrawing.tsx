@@ -1,12 +1,12 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
-import type { ReviewCatState } from './reviewPrompt';
+import type { ReviewCatStateValue } from './reviewPrompt';
 
 const FUR = '#F2A65A';
 const FUR_DARK = '#C97B36';
 const INK = '#3A2A20';
 const BLUSH = '#F7B6B0';
 
-type Props = { mood: ReviewCatState; size: number };
+type Props = { mood: ReviewCatStateValue; size: number };
 
 /** The review cat: a round ginger cat whose face follows its mood. */
 export default function CatDrawing({ mood, size }: Props) {

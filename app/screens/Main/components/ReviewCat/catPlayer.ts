@@ -1,4 +1,4 @@
-import { ReviewCatState } from './reviewPrompt';
+import { ReviewCatState, type ReviewCatStateValue } from './reviewPrompt';
 
 export const REVIEW_CAT_RESOURCE = 'review_cat';
 export const REVIEW_CAT_ARTBOARD = 'Full';
@@ -13,7 +13,7 @@ export type ReviewCatPlayerHandle = {
   setInputState: (stateMachineName: string, inputName: string, value: number) => void;
 };
 
-export type CatPose = { appeared: boolean; mood: ReviewCatState };
+export type CatPose = { appeared: boolean; mood: ReviewCatStateValue };
 
 export const INITIAL_POSE: CatPose = { appeared: false, mood: ReviewCatState.happy };
 
@@ -26,8 +26,8 @@ export function nextPose(pose: CatPose, call: ['reset'] | ['play', string] | ['s
       return call[1] === REVIEW_CAT_APPEARANCE ? { ...pose, appeared: true } : pose;
     case 'setInputState': {
       const [, machine, input, value] = call;
-      const known = machine === REVIEW_CAT_STATE_MACHINE && input === REVIEW_CAT_INPUT && Object.values(ReviewCatState).includes(value as ReviewCatState);
-      return known ? { ...pose, mood: value as ReviewCatState } : pose;
+      const known = machine === REVIEW_CAT_STATE_MACHINE && input === REVIEW_CAT_INPUT && Object.values(ReviewCatState).includes(value as ReviewCatStateValue);
+      return known ? { ...pose, mood: value as ReviewCatStateValue } : pose;
     }
   }
 }

@@ -13,6 +13,7 @@ import ReviewCatPlayer from './ReviewCatPlayer';
 import {
   CAT_QUESTION_DELAY,
   DialogStatus,
+  type DialogStatusValue,
   ReviewCatState,
   type ReviewAnswer,
   answerOutcome,
@@ -32,7 +33,7 @@ export default function ReviewCat({ style }: { style?: StyleProp<ViewStyle> }) {
   const feedback = useSelector(StoreAccess.Selectors.Feedback.getState);
   const { patternId } = useSelector(StoreAccess.Selectors.Vibration.getState);
   const [firstPatternId] = useState(patternId);
-  const [dialogStatus, setDialogStatus] = useState<DialogStatus>(DialogStatus.close);
+  const [dialogStatus, setDialogStatus] = useState<DialogStatusValue>(DialogStatus.close);
   const player = useRef<ReviewCatPlayerHandle>(null);
 
   useEffect(() => {

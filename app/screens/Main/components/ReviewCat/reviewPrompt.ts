@@ -1,8 +1,8 @@
 export const DialogStatus = { open: 'open', close: 'close' } as const;
-export type DialogStatus = (typeof DialogStatus)[keyof typeof DialogStatus];
+export type DialogStatusValue = (typeof DialogStatus)[keyof typeof DialogStatus];
 
 export const ReviewCatState = { happy: 0, sad: 1, exit: 2 } as const;
-export type ReviewCatState = (typeof ReviewCatState)[keyof typeof ReviewCatState];
+export type ReviewCatStateValue = (typeof ReviewCatState)[keyof typeof ReviewCatState];
 
 export const CAT_QUESTION_DELAY = 2000;
 
@@ -27,7 +27,7 @@ export type ReviewAnswer = 'yes' | 'no';
 export type ReviewBannerProps = { step: 'like' | 'review'; button: 'yes' | 'no' | 'later' };
 
 export type AnswerOutcome = {
-  catState: ReviewCatState;
+  catState: ReviewCatStateValue;
   launch: ReviewCatLaunch;
   events: ReviewBannerProps[];
   storeEffect: 'openReviewRate' | 'handleReviewLater' | null;
@@ -62,6 +62,6 @@ export function answerOutcome(answer: ReviewAnswer, launch: ReviewCatLaunch): An
 }
 
 /** The cat reopens the question only while the dialog is closed and the cat was not sent away. */
-export function catTakesTap(dialogStatus: DialogStatus, launch: ReviewCatLaunch): boolean {
+export function catTakesTap(dialogStatus: DialogStatusValue, launch: ReviewCatLaunch): boolean {
   return dialogStatus === DialogStatus.close && !launch.catWasSentAway;
 }
