@@ -57,3 +57,12 @@ export {
   type HapticEventParameter,
   type HapticPattern,
 } from './haptics';
+
+// Review, support mail, account deletion
+export { DeleteAccountUtils, type DeleteAccountDialogOptions } from './feedback/DeleteAccountUtils';
+export { FeedbackUtils, type ReviewMailOptions } from './feedback/FeedbackUtils';
+
+// Tracking prompt and advertising ids
+export { AppTracking, type TrackingResult } from './services/tracking';
+export { useAppTrackingRequest } from './services/tracking/useAppTrackingRequest';
+export { FacebookSDK, type FacebookData } from './services/facebook';

@@ -1,0 +1,29 @@
+import {
+  getTrackingPermissionsAsync,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
+
+import { isIOS } from 'foundation/platform';
+import { Bugsnag } from 'foundation/services/bugsnag';
+
+import { type AppTrackingService } from './types';
+
+export type { AppTrackingService, TrackingResult } from './types';
+
+const requestPermission: AppTrackingService['requestPermission'] = async (onResult = () => undefined) => {
+  if (!isIOS()) return;
+  try {
+    const current = await getTrackingPermissionsAsync();
+    if (current.status !== PermissionStatus.UNDETERMINED || !current.canAskAgain) return;
+    const result = await requestTrackingPermissionsAsync();
+    onResult({ granted: result.granted, status: result.status });
+  } catch (error) {
+    Bugsnag.notify(error);
+    return Promise.reject();
+  }
+};
+
+const isPermissionGranted = async (): Promise<boolean> => (await getTrackingPermissionsAsync()).granted;
+
+export const AppTracking: AppTrackingService = { requestPermission, isPermissionGranted };
