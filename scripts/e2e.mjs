@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { findChromium } from './find-chromium.mjs';
 import { buildWeb, WEB_DIST } from './build-web.mjs';
 import { serveStatic } from './serve.mjs';
-import { startLocalDatabase } from './local-db.mjs';
+import { startLocalDatabaseProcess } from './local-db.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -20,7 +20,8 @@ const dbPort = Number(process.env.E2E_DB_PORT ?? 5065);
 let databaseUrl = process.env.FIREBASE_REALTIME_DB_URL;
 let db = null;
 if (!databaseUrl) {
-  db = await startLocalDatabase({ port: dbPort });
+  // A child process: the remote journeys stop it mid-session (E2E_DB_PID) and start it again.
+  db = await startLocalDatabaseProcess({ port: dbPort });
   databaseUrl = db.url;
 }
 if (!process.env.E2E_SKIP_BUILD) {
@@ -37,6 +38,7 @@ const jest = spawn('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.s
     E2E_BASE_URL: `http://127.0.0.1:${webPort}`,
     E2E_DB_URL: databaseUrl,
     E2E_DB_PORT: String(dbPort),
+    ...(db ? { E2E_DB_PID: String(db.pid) } : {}),
   },
 });
 const status = await new Promise((resolve) => jest.on('exit', (code) => resolve(code ?? 1)));
