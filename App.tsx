@@ -7,7 +7,7 @@ import { PortalProvider } from '@gorhom/portal';
 import store, { persistor } from 'app/store';
 import { AppThemeProvider } from 'app/themes';
 import { NavigationContainer, RootStack } from 'app/navigation';
-import VibrationProvider from 'app/providers/VibrationProvider';
+import { VibrationProvider } from 'app/providers/VibrationProvider';
 import { onStoreRehydrated } from 'app/config/onStoreRehydrated';
 
 export default function App() {

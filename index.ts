@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import Constants from 'expo-constants';
-import PraxaCore, { isIOS } from 'foundation';
+import { isIOS, PraxaCore } from 'foundation';
 import { locales } from 'locales';
 import store from 'app/store';
 import { appInfo, bundleInfo, experiments, notifications } from 'app/config';

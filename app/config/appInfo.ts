@@ -8,4 +8,5 @@ export const appInfo = {
 export const bundleInfo = {
   iosBundleId: '9204417753',
   androidPackageName: 'com.zelvora.thrumly',
+  appStoreId: '9204417753',
 } as const;

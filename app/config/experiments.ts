@@ -6,6 +6,8 @@ export const ExperimentId = {
   solvaneBanner325: 'Solvane banner',
 } as const;
 
+// The table's values, as stored and compared.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ExperimentId = (typeof ExperimentId)[keyof typeof ExperimentId];
 
 export const OnboardingOutroScreenExperimentGroups = {

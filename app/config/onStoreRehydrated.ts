@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import PraxaCore, { isIOS } from 'foundation';
+import { isIOS, PraxaCore } from 'foundation';
 import store, { StoreAccess } from 'app/store';
 import { defaultRemoteConfig } from 'app/config/remoteConfig';
 

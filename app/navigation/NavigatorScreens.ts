@@ -1,5 +1,3 @@
-import { PraxaNavigatorScreens } from 'foundation';
-
 export const ProjectNavigatorScreens = {
   Main: 'main',
   Settings: 'settings',
@@ -26,7 +24,6 @@ export const ProjectNavigatorScreens = {
 
 export const NavigatorScreens = {
   ...ProjectNavigatorScreens,
-  ...PraxaNavigatorScreens,
 } as const;
 
 export const NavigationStack = {

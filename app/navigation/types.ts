@@ -90,7 +90,6 @@ export type AllRoutesParamList = OnboardingStackParamList &
 export type ScreenProps<Route extends keyof AllRoutesParamList> = NativeStackScreenProps<AllRoutesParamList, Route>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AllRoutesParamList {}

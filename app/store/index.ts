@@ -5,7 +5,7 @@ import { createAppStore } from 'app/store/createAppStore';
 const { store, persistor } = createAppStore(AsyncStorage);
 
 export default store;
-export { store, persistor };
+export { persistor };
 export { StoreAccess } from 'app/store/StoreAccess';
 export { createRandomId } from 'app/store/randomId';
 export type { StoreState } from 'app/store/reducers';

@@ -84,7 +84,7 @@ test('the fan-fiction sample is one 399-character passage between three dots', (
 });
 
 describe('insight articles', () => {
-  const insights = enLocale.insights as Record<string, Record<string, Record<string, string>>>;
+  const insights = enLocale.insights as unknown as Record<string, Record<string, Record<string, string>>>;
   const stories = (n: number) => Object.keys(insights[`insight${n}`]).filter((key) => key.startsWith('story'));
 
   test.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])('insight %i has its headline, pages and paragraph lengths', (n) => {

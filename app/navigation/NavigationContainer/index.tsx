@@ -1,8 +1,8 @@
-import { useContext, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import {
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer as LibraryNavigationContainer,
-  useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
 import { Bugsnag } from 'foundation';
@@ -13,18 +13,17 @@ import type { RootStackParamList } from 'app/navigation/types';
 
 // Crash reporting starts with this module, before the library's start-up runs.
 Bugsnag.start();
-const BreadcrumbNavigationContainer = Bugsnag.wrapNavigationContainer(LibraryNavigationContainer);
+const BreadcrumbNavigationContainer = Bugsnag.createNavigationContainer(LibraryNavigationContainer);
+
+// The app's only container, so one reference and one mirror serve it.
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const routeMirror = createRouteMirror(navigationRef, updateCurrentNavigationInStore);
 
 type Props = { children: ReactNode };
 
 export default function NavigationContainer({ children }: Props) {
-  const palette = useContext(AppThemeContext);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const [routeMirror] = useState(() => createRouteMirror(navigationRef, updateCurrentNavigationInStore));
-  const theme: Theme = useMemo(
-    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.C1 } }),
-    [palette.C1],
-  );
+  const { C1 } = useContext(AppThemeContext);
+  const theme: Theme = useMemo(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: C1 } }), [C1]);
   return (
     <BreadcrumbNavigationContainer
       ref={navigationRef}

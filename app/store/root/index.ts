@@ -6,6 +6,8 @@ export const Root = {
   app: 'app',
 } as const;
 
+// The table's values, as stored and compared.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Root = (typeof Root)[keyof typeof Root];
 
 const rootSlice = createSlice({

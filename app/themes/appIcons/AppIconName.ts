@@ -10,4 +10,6 @@ export const AppIconName = {
   icon10: 'icon10',
 } as const;
 
+// The table's values, as stored and compared.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type AppIconName = (typeof AppIconName)[keyof typeof AppIconName];

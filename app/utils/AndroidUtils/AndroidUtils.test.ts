@@ -1,16 +1,17 @@
-import { I18nManager } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type AndroidUtilsModule from 'app/utils/AndroidUtils';
 
 type Setup = { platform: 'ios' | 'android'; osVersion?: string | null; isRTL?: boolean };
 
+// The module reads the platform and layout direction when it loads, so each case loads it afresh.
 function loadAndroidUtils({ platform, osVersion = null, isRTL = false }: Setup) {
-  jest.replaceProperty(I18nManager, 'isRTL', isRTL);
-  let utils: typeof import('app/utils/AndroidUtils').default | undefined;
+  let utils: typeof AndroidUtilsModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('foundation', () => ({ isAndroid: () => platform === 'android' }));
     jest.doMock('expo-device', () => ({ osVersion }));
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    jest.replaceProperty(require('react-native').I18nManager, 'isRTL', isRTL);
     utils = require('app/utils/AndroidUtils').default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return utils!;
 }
@@ -19,28 +20,32 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('getStackNavigatorCreator', () => {
   test.each([
-    ['android', '11', createStackNavigator],
-    ['android', '11.0.1', createStackNavigator],
-    ['android', '8.1', createStackNavigator],
-    ['android', '12', createNativeStackNavigator],
-    ['android', '13', createNativeStackNavigator],
-    ['android', 'Tiramisu', createNativeStackNavigator],
-    ['android', '', createNativeStackNavigator],
-    ['android', null, createNativeStackNavigator],
-    ['ios', '10.3', createNativeStackNavigator],
+    ['android', '11', 'createStackNavigator'],
+    ['android', '11.0.1', 'createStackNavigator'],
+    ['android', '8.1', 'createStackNavigator'],
+    ['android', '12', 'createNativeStackNavigator'],
+    ['android', '13', 'createNativeStackNavigator'],
+    ['android', 'Tiramisu', 'createNativeStackNavigator'],
+    ['android', '', 'createNativeStackNavigator'],
+    ['android', null, 'createNativeStackNavigator'],
+    ['ios', '10.3', 'createNativeStackNavigator'],
   ] as const)('%s %s', (platform, osVersion, expected) => {
-    expect(loadAndroidUtils({ platform, osVersion }).getStackNavigatorCreator()).toBe(expected);
+    // Each load has its own module registry, so the creators are told apart by name.
+    expect(loadAndroidUtils({ platform, osVersion }).getStackNavigatorCreator().name).toBe(expected);
   });
 });
 
 describe('carousel mirror functions', () => {
-  test('Android right to left mirrors against the eleven built-in patterns', () => {
+  test.each([
+    ['the eleven built-in patterns', 11, 10, 1040],
+    ['built-ins, two custom patterns and the add item', 14, 13, 1352],
+  ])('Android right to left mirrors against %s', (_name, itemCount, lastIndex, lastOffset) => {
     const utils = loadAndroidUtils({ platform: 'android', isRTL: true });
     expect(utils.isAndroidRTL()).toBe(true);
-    expect(utils.getPatternCarouselNormalIndex(0)).toBe(10);
-    expect(utils.getPatternCarouselNormalIndex(10)).toBe(0);
-    expect(utils.getPatternCarouselNormalScrollOffset(0)).toBe(1040);
-    expect(utils.getPatternCarouselNormalScrollOffset(utils.getPatternCarouselNormalScrollOffset(312))).toBe(312);
+    expect(utils.getPatternCarouselNormalIndex(0, itemCount)).toBe(lastIndex);
+    expect(utils.getPatternCarouselNormalIndex(lastIndex, itemCount)).toBe(0);
+    expect(utils.getPatternCarouselNormalScrollOffset(0, itemCount)).toBe(lastOffset);
+    expect(utils.getPatternCarouselNormalScrollOffset(utils.getPatternCarouselNormalScrollOffset(312, itemCount), itemCount)).toBe(312);
   });
 
   test.each([
@@ -50,7 +55,7 @@ describe('carousel mirror functions', () => {
   ] as const)('%s with right to left %s leaves positions as they are', (platform, isRTL) => {
     const utils = loadAndroidUtils({ platform, isRTL });
     expect(utils.isAndroidRTL()).toBe(false);
-    expect(utils.getPatternCarouselNormalIndex(3)).toBe(3);
-    expect(utils.getPatternCarouselNormalScrollOffset(312)).toBe(312);
+    expect(utils.getPatternCarouselNormalIndex(3, 14)).toBe(3);
+    expect(utils.getPatternCarouselNormalScrollOffset(312, 14)).toBe(312);
   });
 });

@@ -4,9 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isAndroid } from 'foundation';
 
-// Carousel item width and the number of built-in patterns the mirror is taken against.
+// Width of one carousel item.
 const CAROUSEL_ITEM_WIDTH = 104;
-const MIRRORED_ITEM_COUNT = 11;
 
 const FIRST_ANDROID_WITH_NATIVE_STACK = 12;
 
@@ -30,14 +29,16 @@ function isAndroidRTL(): boolean {
   return IS_ANDROID_RTL;
 }
 
-function getPatternCarouselNormalScrollOffset(scrollOffset: number): number {
+/** Mirrors a carousel's scroll offset on Android right to left; `itemCount` is every item the carousel lists. */
+function getPatternCarouselNormalScrollOffset(scrollOffset: number, itemCount: number): number {
   'worklet';
-  return isAndroidRTL() ? CAROUSEL_ITEM_WIDTH * (MIRRORED_ITEM_COUNT - 1) - scrollOffset : scrollOffset;
+  return isAndroidRTL() ? CAROUSEL_ITEM_WIDTH * (itemCount - 1) - scrollOffset : scrollOffset;
 }
 
-function getPatternCarouselNormalIndex(itemIndex: number): number {
+/** Mirrors a carousel position on Android right to left; `itemCount` is every item the carousel lists. */
+function getPatternCarouselNormalIndex(itemIndex: number, itemCount: number): number {
   'worklet';
-  return isAndroidRTL() ? MIRRORED_ITEM_COUNT - 1 - itemIndex : itemIndex;
+  return isAndroidRTL() ? itemCount - 1 - itemIndex : itemIndex;
 }
 
 const AndroidUtils = {

@@ -1,0 +1,93 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp } from './support/browser';
+import { parseStoredRecord, STORED_RECORD_KEY, storedState } from './support/storage';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+const TABS = [
+  { name: 'HOME_STACK', label: 'Home', screen: 'main' },
+  { name: 'REMOTE_STACK', label: 'Remote', screen: 'remote' },
+  { name: 'TRACKER_STACK', label: 'Calendar', screen: 'tracker.calendar' },
+  { name: 'INSIGHTS_STACK', label: 'Insights', screen: 'insights' },
+  { name: 'SETTINGS_STACK', label: 'Settings', screen: 'settings' },
+];
+
+const storedRecord = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY).then(parseStoredRecord);
+
+test('a first start opens the first-run pages and stores the new user', async () => {
+  const app = await openApp(browser);
+  await byTestId(app.page, 'questionnaire').waitFor();
+  expect(await byTestId(app.page, 'tab-bar').count()).toBe(0);
+
+  await app.page.waitForFunction((key) => localStorage.getItem(key) !== null, STORED_RECORD_KEY);
+  const record = await storedRecord(app.page);
+  expect(record?.root).toBe('onboarding');
+  expect(record?._persist).toMatchObject({ version: 5 });
+  expect(record).not.toHaveProperty('nonPersistentProperties');
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('with the app stored as root, the tab bar shows five tabs and switches between them', async () => {
+  const app = await openApp(browser, { storage: storedState({ root: 'app' }) });
+  const tabBar = byTestId(app.page, 'tab-bar');
+  await tabBar.waitFor();
+  expect(await tabBar.locator('[role="tab"]').allInnerTexts()).toEqual(TABS.map((tab) => tab.label));
+  await byTestId(app.page, 'main').waitFor();
+
+  for (const tab of [...TABS.slice(1), TABS[0]]) {
+    await byTestId(app.page, `tab.${tab.name}`).click();
+    await byTestId(app.page, tab.screen).waitFor({ state: 'visible' });
+    await expectSelectedTab(app.page, tab.name);
+  }
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('the insights dot, once seen, stays gone after a reload', async () => {
+  const app = await openApp(browser, { storage: storedState({ root: 'app' }) });
+  const insightsTab = byTestId(app.page, 'tab.INSIGHTS_STACK');
+  await insightsTab.waitFor();
+  expect(await insightsTab.locator('[data-testid="tab-green-dot"]').count()).toBe(1);
+
+  await insightsTab.click();
+  await byTestId(app.page, 'insights').waitFor({ state: 'visible' });
+  await app.page.waitForFunction(
+    (key) => localStorage.getItem(key)?.includes('\\"sexStoriesWasShowed\\":true') ?? false,
+    STORED_RECORD_KEY,
+  );
+  await app.page.reload();
+  await byTestId(app.page, 'tab.INSIGHTS_STACK').waitFor();
+  expect(await byTestId(app.page, 'tab.INSIGHTS_STACK').locator('[data-testid="tab-green-dot"]').count()).toBe(0);
+  expect((await storedRecord(app.page))?.root).toBe('app');
+  await app.context.close();
+});
+
+test.each([
+  ['light', 'rgba(83, 0, 187, 0.94)'],
+  ['night', 'rgba(30, 29, 31, 0.94)'],
+  ['aqua', 'rgba(31, 108, 152, 0.94)'],
+] as const)('the stored theme %s is the one drawn', async (theme, tabBarColor) => {
+  const app = await openApp(browser, { storage: storedState({ root: 'app', theme }) });
+  const tabBar = byTestId(app.page, 'tab-bar');
+  await tabBar.waitFor();
+  await app.page.waitForFunction(
+    ([selector, color]) => getComputedStyle(document.querySelector(selector)!).backgroundColor === color,
+    ['[data-testid="tab-bar"]', tabBarColor] as const,
+  );
+  await app.context.close();
+});
+
+async function expectSelectedTab(page: Page, name: string) {
+  const selected = await page
+    .locator('[role="tab"][aria-selected="true"]')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
+  expect(selected).toEqual([`tab.${name}`]);
+}
