@@ -1,0 +1,23 @@
+import { configureStore, createSlice, type Reducer } from '@reduxjs/toolkit';
+
+import { CoreValues } from 'foundation/core/values';
+import { clearAllData, PraxaReducers } from 'foundation/store';
+
+let drawn = 0;
+
+/** Stands in for the app's user slice: a new id on every `clearAllData`. */
+const userProperties = createSlice({
+  name: 'userProperties',
+  initialState: { uuid: 'user-0' },
+  reducers: {},
+  extraReducers: (builder) => builder.addCase(clearAllData, () => ({ uuid: `user-new-${++drawn}` })),
+});
+
+/** A store with the library's slices (and optional extra ones), installed as the library's store. */
+export const createTestStore = (extra: Record<string, Reducer> = {}) => {
+  const store = configureStore({
+    reducer: { ...PraxaReducers, userProperties: userProperties.reducer, ...extra },
+  });
+  CoreValues.store = store;
+  return store;
+};
