@@ -46,3 +46,21 @@ export {
   ANIMATION_CONFIG,
   type SegmentedControlProps,
 } from './components/SegmentedControl';
+
+export { default as ProgressBar, type ProgressBarProps } from './components/progress/ProgressBar';
+export { default as StoriesProgressBar, type StoriesProgressBarProps } from './components/progress/StoriesProgressBar';
+export { default as SectionCard, type SectionCardProps } from './components/SectionCard';
+export { default as TextTag, type TextTagProps } from './components/TextTag';
+export { default as FlexCard, type FlexCardProps, type FlexCardSize } from './components/FlexCard';
+export {
+  default as ReviewBanner,
+  type ReviewBannerHandle,
+  type ReviewBannerProps,
+} from './components/banners/ReviewBanner';
+export { default as ReviewBannerStep, type ReviewBannerStepProps } from './components/banners/ReviewBannerStep';
+export {
+  ReviewStep,
+  BANNER_HEIGHT,
+  IN_OUT_ANIMATION_DURATION,
+  type ReviewBannerTexts,
+} from './components/banners/ReviewBanner/constants';

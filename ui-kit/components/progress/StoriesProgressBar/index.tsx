@@ -1,0 +1,39 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
+import { useAnimations } from './animations';
+import { getStyles } from './styles';
+
+export type StoriesProgressBarProps = {
+  /** How far the current page has run, 0 to 100; followed on the UI thread. */
+  currentProgress: SharedValue<number>;
+  currentIndex: number;
+  storiesCount: number;
+  /** The drawn progress follows every change; kept for callers that pass it. */
+  timeBetweenProgressUpdates?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+type PartProps = { index: number; currentIndex: number; currentProgress: SharedValue<number> };
+
+function StoryPart({ index, currentIndex, currentProgress }: PartProps) {
+  const { styles } = useThemedStyles(getStyles);
+  const animations = useAnimations(index, currentIndex, currentProgress);
+  return (
+    <View style={[styles.part, index > 0 && styles.partGap]}>
+      <View style={styles.track} />
+      <Animated.View testID={`stories-progress-part-${index}`} style={[styles.fill, animations.fill]} />
+    </View>
+  );
+}
+
+export default function StoriesProgressBar({ currentProgress, currentIndex, storiesCount, style }: StoriesProgressBarProps) {
+  const { styles } = useThemedStyles(getStyles);
+  return (
+    <View style={[styles.strip, style]}>
+      {Array.from({ length: storiesCount }, (_, index) => (
+        <StoryPart key={`story-part-${index}`} index={index} currentIndex={currentIndex} currentProgress={currentProgress} />
+      ))}
+    </View>
+  );
+}
