@@ -23,7 +23,7 @@ export default function VibrationPatternPagination({ pulsoraPatterns, scrollOffs
   const keys = [...pulsoraPatterns.map((pattern) => pattern.id), ...(withAddButton ? ['addButton'] : [])];
 
   return (
-    <Animated.View style={[styles.row, row, style]} pointerEvents="none">
+    <Animated.View style={[styles.row, row, style]}>
       {keys.map((key, index) => (
         <PaginationItem key={key} index={index} scrollOffset={scrollOffset} styles={styles} />
       ))}

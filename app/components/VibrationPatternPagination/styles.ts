@@ -11,6 +11,7 @@ export const createStyles = (palette: ThemePalette) =>
       flexDirection: 'row',
       alignSelf: 'flex-start',
       marginLeft: SCREEN_WIDTH / 2 - PAGINATION_ITEM_SIZE / 2,
+      pointerEvents: 'none',
     },
     item: {
       width: PAGINATION_ITEM_SIZE,

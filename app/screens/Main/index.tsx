@@ -116,15 +116,15 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
         />
         <VibrationPatternPagination pulsoraPatterns={pulsoraPatterns} scrollOffset={scrollOffset} withAddButton style={styles.pagination} />
       </View>
-      <Animated.View style={[styles.catLayer, featureContainer]} pointerEvents="box-none">
+      <Animated.View style={[styles.catLayer, featureContainer]}>
         <ReviewCat />
       </Animated.View>
-      <Animated.View style={[styles.blurLayer, blur]} pointerEvents={isScreenLocked ? 'auto' : 'none'} testID="lock-blur">
+      <Animated.View style={[styles.blurLayer, isScreenLocked ? styles.takesTouches : styles.passesTouches, blur]} testID="lock-blur">
         <BlurView tint="dark" intensity={BLUR_INTENSITY} style={styles.blurLayer} />
       </Animated.View>
-      <View style={styles.lockBlock} pointerEvents="box-none">
+      <View style={styles.lockBlock}>
         <LockScreenSwitch onSelectionChange={onLockChange} />
-        <Text style={styles.lockCaption} pointerEvents="none">
+        <Text style={styles.lockCaption}>
           {i18n.t(isScreenLocked ? 'main.unlock' : 'main.lock')}
         </Text>
       </View>

@@ -46,5 +46,5 @@ export default function Ripple({ ref }: { ref?: Ref<RippleHandle> }) {
     [opacity, position, progress],
   );
 
-  return <Animated.View pointerEvents="none" style={[styles.ring, ring]} />;
+  return <Animated.View style={[styles.ring, ring]} />;
 }

@@ -38,7 +38,7 @@ export default function CarouselItem({ Icon, title, id, index, scrollOffset, onS
   );
 
   return (
-    <Pressable style={[CarouselItemStyles.container, cellSnapStyle]} onPress={() => onPress(index)} testID={`carousel-item-${id}`} accessibilityRole="button" accessibilityLabel={title}>
+    <Pressable style={[CarouselItemStyles.container, cellSnapStyle]} onPress={() => onPress(index)} testID={`carousel-item-${id}`} role="button" aria-label={title}>
       <Animated.View style={icon}>
         <Icon fill={fillIcon ?? palette.C3} width={ICON_SIZE} height={ICON_SIZE} />
       </Animated.View>

@@ -36,8 +36,8 @@ export default function RoundedButton({ Icon, title, onPress, disabled = false, 
         disabled={disabled}
         hitSlop={HIT_SLOP}
         style={({ pressed }) => [styles.row, colorStyles.row, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-disabled={disabled}
         testID={testID}
       >
         {!dropIcon && <Icon fill={accent} width={ICON_SIZE} height={ICON_SIZE} />}

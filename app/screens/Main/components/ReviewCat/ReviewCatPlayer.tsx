@@ -2,6 +2,7 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import Animated from 'react-native-reanimated';
 import CatDrawing from './CatDrawing';
 import { useAnimations } from './animations';
+import { playerStyles as styles } from './styles';
 import { INITIAL_POSE, type ReviewCatPlayerHandle, nextPose } from './catPlayer';
 
 type Props = { size: number; ref?: Ref<ReviewCatPlayerHandle> };
@@ -22,7 +23,7 @@ export default function ReviewCatPlayer({ size, ref }: Props) {
   );
 
   return (
-    <Animated.View pointerEvents="none" style={cat}>
+    <Animated.View style={[styles.player, cat]}>
       <CatDrawing mood={pose.mood} size={size} />
     </Animated.View>
   );

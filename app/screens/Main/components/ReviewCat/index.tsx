@@ -62,7 +62,7 @@ export default function ReviewCat({ style }: { style?: StyleProp<ViewStyle> }) {
   };
 
   return (
-    <View style={[styles.container, style]} pointerEvents="box-none">
+    <View style={[styles.container, style]}>
       {dialogStatus === DialogStatus.open && (
         <Animated.View entering={dialogEntering} exiting={dialogExiting} style={styles.dialog} testID="review-cat-dialog">
           <Text style={styles.question}>{i18n.t('catReview')}</Text>
@@ -83,7 +83,7 @@ export default function ReviewCat({ style }: { style?: StyleProp<ViewStyle> }) {
           </View>
         </Animated.View>
       )}
-      <View style={styles.cat} pointerEvents={reviewCatLaunch.catWasSentAway ? 'none' : 'auto'}>
+      <View style={[styles.cat, reviewCatLaunch.catWasSentAway && styles.sentAway]}>
         <ReviewCatPlayer ref={player} size={CAT_SIZE} />
         <Pressable style={styles.catPressable} onPress={onCatPress} android_ripple={null} testID="review-cat" />
       </View>

@@ -3,9 +3,12 @@ import { AppFontStyles, type ThemePalette } from 'app/themes';
 
 export const CAT_SIZE = 122;
 
+export const playerStyles = StyleSheet.create({ player: { pointerEvents: 'none' } });
+
 export const createStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     container: {
+      pointerEvents: 'box-none',
       flexDirection: 'row',
       justifyContent: 'flex-end',
       minHeight: CAT_SIZE,
@@ -57,4 +60,5 @@ export const createStyles = (palette: ThemePalette) =>
       overflow: 'hidden',
     },
     catPressable: StyleSheet.absoluteFill,
+    sentAway: { pointerEvents: 'none' },
   });
