@@ -1,5 +1,5 @@
 import { i18n } from 'foundation';
-import { AppIcons } from 'app/assets/icons';
+import AppIcons from 'app/assets/icons';
 import type { PulsoraPattern } from './types';
 import {
   prepareAnvilPattern,

@@ -1,15 +1,17 @@
-import { isIOS, type HapticEvent, type HapticPattern } from 'foundation';
+import { isIOS, type HapticEvent, type HapticEventParameter, type HapticPattern } from 'foundation';
 import * as generators from 'app/patterns/generators';
 
 jest.mock('foundation', () => ({ ...jest.requireActual('foundation'), isIOS: jest.fn() }));
 
-const S = 'HapticSharpness';
-const A = 'AttackTime';
-const D = 'DecayTime';
-const R = 'ReleaseTime';
-const U = 'Sustained';
+type HapticParameterId = HapticEventParameter['parameterID']['rawValue'];
 
-type Param = [id: string, value: number];
+const S: HapticParameterId = 'HapticSharpness';
+const A: HapticParameterId = 'AttackTime';
+const D: HapticParameterId = 'DecayTime';
+const R: HapticParameterId = 'ReleaseTime';
+const U: HapticParameterId = 'Sustained';
+
+type Param = [id: HapticParameterId, value: number];
 type Row =
   | ['continuous', start: number, duration: number, peak: number, params: Param[]]
   | ['transient', start: number, duration: number | null, peak: number]

@@ -1,0 +1,110 @@
+import { useMemo, useRef, useState } from 'react';
+import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedReaction, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useSelector } from 'react-redux';
+import { i18n, isIOS } from 'foundation';
+import { usePalette } from 'ui-kit';
+import AppIcons from 'app/assets/icons';
+import { StoreAccess } from 'app/store/StoreAccess';
+import type { StoreState } from 'app/store';
+import { useAnimations } from './animations';
+import { clampTranslation, getMaxTranslate, speedForTranslation, translationForSpeed } from './speedRule';
+import { getStyles, THUMB_HIT_SLOP } from './styles';
+import { useCaseTip } from './useCaseTip';
+
+export { SLIDER_PADDING, SLIDER_WIDTH } from './constants';
+
+const SPRING = { damping: 20 };
+
+export type SpeedSliderProps = {
+  /** Called with the speed (0 to 1 in tenths) when the first drag begins and whenever it changes; kept from mount. */
+  onSpeedChange: (speed: number) => void;
+  /** Places the slider and gives it its height, which must exceed its width. */
+  style?: StyleProp<ViewStyle>;
+};
+
+export default function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) {
+  const palette = usePalette();
+  const styles = useMemo(() => getStyles(palette), [palette]);
+  const isTutorialShown = useSelector(
+    (state: StoreState) => StoreAccess.Selectors.NonPersistentProperties.getState(state).isTutorialShown,
+  );
+  const [reportSpeed] = useState(() => onSpeedChange);
+  const [speedShown, setSpeedShown] = useState(0);
+  const topTipShowed = useCaseTip(speedShown);
+  const measured = useRef(false);
+  const [withSprings] = useState(isIOS);
+
+  const maxTranslate = useSharedValue(getMaxTranslate(0));
+  const translateY = useSharedValue(0);
+  const translateYBeforeInteractionStart = useSharedValue(0);
+  const speed = useSharedValue(0);
+  const wasInteracted = useSharedValue(false);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (measured.current || nativeEvent.layout.height <= 0) return;
+    measured.current = true;
+    maxTranslate.set(getMaxTranslate(nativeEvent.layout.height));
+  };
+
+  const report = (value: number) => {
+    setSpeedShown(value);
+    reportSpeed(value);
+  };
+
+  useAnimatedReaction(
+    () => ({ value: speed.value, interacted: wasInteracted.value }),
+    (current, previous) => {
+      if (!current.interacted) return;
+      if (previous && previous.value === current.value && previous.interacted) return;
+      scheduleOnRN(report, current.value);
+    },
+  );
+
+  const pan = Gesture.Pan()
+    .hitSlop(THUMB_HIT_SLOP)
+    .onStart(() => {
+      wasInteracted.set(true);
+      translateYBeforeInteractionStart.set(translateY.get());
+    })
+    .onUpdate((event) => {
+      const travel = maxTranslate.get();
+      const next = clampTranslation(event.translationY + translateYBeforeInteractionStart.get(), travel);
+      translateY.set(withSprings ? withSpring(next, SPRING) : next);
+      speed.set(speedForTranslation(next, travel));
+    })
+    .onEnd(() => {
+      const settled = translationForSpeed(speed.get(), maxTranslate.get());
+      translateY.set(withSprings ? withSpring(settled, SPRING) : settled);
+    });
+
+  const animations = useAnimations({ translateY, speed, topTipShowed, isTutorialShown });
+
+  return (
+    <View style={[styles.container, style]} testID="SpeedSlider">
+      <View style={styles.track} onLayout={onLayout}>
+        <View style={styles.rail} />
+        <Animated.View style={[styles.fill, animations.fill]} />
+        <GestureDetector gesture={pan}>
+          <Animated.View style={[styles.thumb, animations.thumb]} testID="SpeedSlider.thumb" />
+        </GestureDetector>
+      </View>
+      <Animated.View style={[styles.caseTip, animations.caseTip]} pointerEvents="none">
+        <View style={styles.tipBox}>
+          <Text style={styles.tipText}>{i18n.t('main.takeOffYourPhoneCase')}</Text>
+        </View>
+        <AppIcons.TipTail fill={palette.C9} style={styles.tailDown} />
+      </Animated.View>
+      <Animated.View style={[styles.slideTip, animations.slideTip]} pointerEvents="none">
+        <View style={styles.tipBox}>
+          <Text style={styles.tipText}>{i18n.t('main.slide')}</Text>
+        </View>
+        <AppIcons.TipTail fill={palette.C9} style={styles.tailUp} />
+      </Animated.View>
+    </View>
+  );
+}
+
+export { SpeedSlider };

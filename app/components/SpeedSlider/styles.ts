@@ -1,0 +1,85 @@
+import { StyleSheet } from 'react-native';
+import { Color, type ThemePalette } from 'ui-kit';
+import { AppFontStyles } from 'app/themes';
+import { SLIDER_PADDING, SLIDER_WIDTH, THUMB_SIZE } from './constants';
+
+const TIP_TAIL_SIZE = 16;
+
+// The thumb's touch area reaches this far beyond it.
+export const THUMB_HIT_SLOP = 8;
+
+export const getStyles = (palette: ThemePalette) =>
+  StyleSheet.create({
+    container: {
+      width: SLIDER_WIDTH,
+      alignItems: 'center',
+    },
+    track: {
+      flex: 1,
+      width: SLIDER_WIDTH,
+      borderRadius: SLIDER_WIDTH / 2,
+      backgroundColor: Color(palette.C11).alpha(0.16).string(),
+      overflow: 'hidden',
+    },
+    rail: {
+      ...StyleSheet.absoluteFill,
+      borderRadius: SLIDER_WIDTH / 2,
+      backgroundColor: palette.C2,
+    },
+    fill: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderRadius: SLIDER_WIDTH / 2,
+      backgroundColor: palette.C6,
+    },
+    thumb: {
+      position: 'absolute',
+      left: SLIDER_PADDING,
+      bottom: SLIDER_PADDING,
+      width: THUMB_SIZE,
+      height: THUMB_SIZE,
+      borderRadius: THUMB_SIZE / 2,
+      backgroundColor: palette.C9,
+      shadowColor: '#000000',
+      shadowOffset: { width: 0, height: 5 },
+      shadowRadius: 12,
+    },
+    caseTip: {
+      position: 'absolute',
+      top: -37,
+      left: 16,
+      right: 16,
+      alignItems: 'center',
+    },
+    slideTip: {
+      position: 'absolute',
+      bottom: -76,
+      alignItems: 'center',
+      width: 280,
+    },
+    tipBox: {
+      borderRadius: 10,
+      padding: 16,
+      backgroundColor: palette.C9,
+    },
+    tipText: {
+      ...AppFontStyles.Subheadline15Regular,
+      textAlign: 'center',
+      color: palette.C11,
+    },
+    tailDown: {
+      position: 'absolute',
+      bottom: -8,
+      width: TIP_TAIL_SIZE,
+      height: TIP_TAIL_SIZE,
+    },
+    tailUp: {
+      position: 'absolute',
+      top: -8,
+      width: TIP_TAIL_SIZE,
+      height: TIP_TAIL_SIZE,
+      transform: [{ rotate: '180deg' }],
+    },
+  });

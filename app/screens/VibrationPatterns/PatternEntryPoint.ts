@@ -1,0 +1,7 @@
+import type { PatternEntryPoint as PatternEntryPointValue } from 'app/navigation';
+
+/** Where the recorder was opened from; the `point` parameter of "customPattern". */
+export const PatternEntryPoint = {
+  main: 'main screen',
+  modes: 'modes',
+} as const satisfies Record<string, PatternEntryPointValue>;

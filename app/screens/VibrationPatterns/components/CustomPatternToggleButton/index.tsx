@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { Pressable, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { usePalette } from 'ui-kit';
+import AppIcons from 'app/assets/icons';
+import { useSelectionAnimations } from '../tileAnimations';
+import { TILE_HIT_SLOP, tileStyles } from '../tileStyles';
+import { useAnimations } from './animations';
+import { BADGE_HIT_SLOP, getStyles } from './styles';
+
+export type CustomPatternToggleButtonProps = {
+  title: string;
+  id: string;
+  selected: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress: (id: string) => void;
+  onLongPress: () => void;
+  /** Pressing the badge asks to delete the pattern. */
+  onDeletePress: (id: string) => void;
+  isEditModeEnabled: boolean;
+};
+
+export default function CustomPatternToggleButton({
+  title,
+  id,
+  selected,
+  style,
+  onPress,
+  onLongPress,
+  onDeletePress,
+  isEditModeEnabled,
+}: CustomPatternToggleButtonProps) {
+  const palette = usePalette();
+  const styles = useMemo(() => getStyles(palette), [palette]);
+  const selection = useSelectionAnimations(selected, palette);
+  const animations = useAnimations(isEditModeEnabled);
+
+  return (
+    <Animated.View style={[tileStyles.tile, styles.tile, animations.tile, style]}>
+      <Pressable
+        testID={`custom-pattern-${id}`}
+        accessibilityState={{ selected }}
+        hitSlop={TILE_HIT_SLOP}
+        onPress={() => onPress(id)}
+        onLongPress={onLongPress}
+        style={tileStyles.pressable}
+      >
+        <Animated.View style={[tileStyles.box, selection.box]}>
+          <AppIcons.CustomPattern fill={selected ? palette.C12 : palette.C3} />
+          <Animated.Text numberOfLines={1} style={[tileStyles.title, selection.title]}>
+            {title}
+          </Animated.Text>
+        </Animated.View>
+      </Pressable>
+      <Animated.View
+        style={[styles.badge, animations.badge]}
+        pointerEvents={isEditModeEnabled ? 'auto' : 'none'}
+      >
+        <TouchableOpacity
+          testID={`delete-pattern-${id}`}
+          activeOpacity={0.8}
+          hitSlop={BADGE_HIT_SLOP}
+          disabled={!isEditModeEnabled}
+          onPress={() => onDeletePress(id)}
+        >
+          <AppIcons.Minus fill={palette.C9} style={styles.badgeIcon} />
+        </TouchableOpacity>
+      </Animated.View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,38 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { usePalette, type IconComponent } from 'ui-kit';
+import { useSelectionAnimations } from '../tileAnimations';
+import { BUILT_IN_TILE_WIDTH, TILE_HIT_SLOP, tileStyles } from '../tileStyles';
+
+export type VibrationPatternToggleButtonProps = {
+  Icon: IconComponent;
+  title: string;
+  id: string;
+  selected: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress: (id: string) => void;
+};
+
+const width = { width: BUILT_IN_TILE_WIDTH };
+
+export default function VibrationPatternToggleButton({ Icon, title, id, selected, style, onPress }: VibrationPatternToggleButtonProps) {
+  const palette = usePalette();
+  const animations = useSelectionAnimations(selected, palette);
+  return (
+    <Pressable
+      accessibilityLabel="VibrationPatternToggleButton"
+      accessibilityState={{ selected }}
+      testID={`pattern-tile-${id}`}
+      hitSlop={TILE_HIT_SLOP}
+      onPress={() => onPress(id)}
+      style={[tileStyles.tile, width, style]}
+    >
+      <Animated.View style={[tileStyles.box, animations.box]}>
+        <Icon fill={selected ? palette.C12 : palette.C3} />
+        <Animated.Text numberOfLines={1} style={[tileStyles.title, animations.title]}>
+          {title}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
