@@ -4,6 +4,7 @@ export { default as Color } from 'color';
 export { default as AppTheme, AppThemeContext } from './theme/AppTheme';
 export { defaultThemes } from './theme/defaultThemes';
 export { usePalette } from './theme/usePalette';
+export { useThemedStyles } from './theme/useThemedStyles';
 export type { ThemePalette, ThemeTable } from './theme/types';
 export { FontStyles, type FontStyleName } from './styles/FontStyles';
 export { ShadowStyles } from './styles/ShadowStyles';
@@ -64,3 +65,8 @@ export {
   IN_OUT_ANIMATION_DURATION,
   type ReviewBannerTexts,
 } from './components/banners/ReviewBanner/constants';
+
+export { default as ChatMessage, type ChatMessageProps } from './components/chat/ChatMessage';
+export { default as ChatMessageTypingIndicator } from './components/chat/ChatMessageTypingIndicator';
+export type { ChatMessageTypingIndicatorProps } from './components/chat/ChatMessageTypingIndicator/types';
+export { default as ChatInput, type ChatInputHandle, type ChatInputProps } from './components/inputs/ChatInput';
