@@ -7,14 +7,8 @@ import { Bugsnag } from 'foundation/services/bugsnag';
 import { RemoteConfig } from 'foundation/services/remoteConfig';
 
 import { type CoreInitParams, type PersistCompletedParams } from './types';
+import { setUserId } from './userId';
 import { CoreValues } from './values';
-
-/** Points the library, analytics and crash reports at a user id. */
-export const setUserId = (userId: string): void => {
-  CoreValues.USER_ID = userId;
-  Amplitude.setUserId(userId);
-  Bugsnag.setUser(userId);
-};
 
 const init = ({
   locales,

@@ -1,4 +1,4 @@
-import { setUserId } from 'foundation/core/PraxaCore';
+import { setUserId } from 'foundation/core/userId';
 import { getStore } from 'foundation/core/values';
 import { ABTesting } from 'foundation/experiments/ABTesting';
 import { showAlert } from 'foundation/alert';
