@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { openRealtimeDatabase } from 'app/services/realtimeDatabase';
-import { StoreAccess, type StoreState } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
+import { type StoreState } from 'app/store/reducers';
 import { deriveRoomCode } from 'app/utils/RemoteRoom/accessCode';
 import { BUILT_IN_REGIMES } from 'app/utils/RemoteRoom/builtInRegimes';
 import { INITIAL_HOST_VIEW, openHostRoom, type HostRoom } from 'app/utils/RemoteRoom/hostRoom';

@@ -1,0 +1,178 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
+import { storedState } from './support/storage';
+
+// Two phones: the host's id gives the code "HOST1", the client's "CLNT1".
+const HOST_ID = 'host1-abcdefghijklmnop';
+const CLIENT_ID = 'clnt1-abcdefghijklmnop';
+const HOST_CODE = 'HOST1';
+const SLIDER_THUMB = '[data-testid="SpeedSlider.thumb"]';
+const SWITCH_THUMB = '[data-testid="closeScreenSwitch.thumb"]';
+const ALERT_TITLE = '[data-testid="alert-title"]';
+const CONNECTION_ERROR = 'Connection error. Please try again later';
+
+let browser: Browser;
+let restartedDatabase: ChildProcess | null = null;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  restartedDatabase?.kill();
+  await browser.close();
+});
+
+const phone = (uuid: string) =>
+  storedState({ root: 'app', userProperties: { uuid, isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
+
+async function openPhone(uuid: string, path = '/'): Promise<AppPage> {
+  const app = await openApp(browser, { storage: phone(uuid), path });
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.page.url()).origin });
+  await app.page.waitForSelector('[data-testid="main"]');
+  return app;
+}
+
+async function closeAlert(page: Page, title: string) {
+  await page.waitForSelector(`${ALERT_TITLE}:has-text("${title}")`);
+  await page.click('[data-testid="alert-button-0"]');
+}
+
+async function openRoleChooser(page: Page) {
+  await page.getByText('Remote', { exact: true }).last().click();
+  await page.locator('[data-testid="remoteRegimeBanner.partner"]').getByText('Start', { exact: true }).click();
+  await page.waitForSelector('[data-testid="remoteControl"]');
+}
+
+/** The host opens its room; the web build copies the invite to the clipboard and says so. */
+async function hostRoom(): Promise<AppPage> {
+  const host = await openPhone(HOST_ID);
+  await openRoleChooser(host.page);
+  await host.page.getByText('Provide access', { exact: true }).click();
+  await host.page.waitForSelector('[data-testid="remoteHost"]');
+  await closeAlert(host.page, 'remote.copied');
+  return host;
+}
+
+async function joinByCode(code: string): Promise<AppPage> {
+  const client = await openPhone(CLIENT_ID);
+  await openRoleChooser(client.page);
+  await client.page.getByText('Connect', { exact: true }).click();
+  await client.page.waitForSelector('[data-testid="remoteClient"]');
+  await client.page.getByPlaceholder('Enter code').fill(code);
+  await client.page.getByText('Start massage', { exact: true }).click();
+  return client;
+}
+
+async function bothInSession(host: AppPage, client: AppPage) {
+  await host.page.waitForSelector('[data-testid="remoteHost.session"]', { timeout: 15000 });
+  await client.page.waitForSelector('[data-testid="remoteClient.session"]', { timeout: 15000 });
+}
+
+async function drag(page: Page, selector: string, dx: number, dy: number) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on the page`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+const isPlaying = (call: VibrateCall) => Array.isArray(call.pattern) && call.pattern.some((ms) => ms > 0);
+
+async function lastPlay(app: AppPage, after = 0): Promise<VibrateCall | undefined> {
+  const calls = (await app.vibrations()).filter((call) => call.at > after && isPlaying(call));
+  return calls[calls.length - 1];
+}
+
+/** Waits until the host plays what the client plays, and gives that pattern. */
+async function hostPlaysAsClient(host: AppPage, client: AppPage) {
+  for (let waited = 0; waited < 8000; waited += 100) {
+    const [own, remote] = [await lastPlay(client), await lastPlay(host)];
+    if (own && remote && JSON.stringify(own.pattern) === JSON.stringify(remote.pattern)) return own.pattern;
+    await host.page.waitForTimeout(100);
+  }
+  throw new Error('the host never played what the client chose');
+}
+
+const now = (app: AppPage) => app.page.evaluate(() => performance.now());
+
+async function swipeCarousel(page: Page, dx: number) {
+  const box = await page.locator('[data-testid="pattern-carousel"]').boundingBox();
+  if (!box) throw new Error('no carousel');
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height / 2),
+    xDistance: -dx,
+    yDistance: 0,
+    gestureSourceType: 'touch',
+    speed: 600,
+  });
+  await session.detach();
+}
+
+function startDatabase(): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['scripts/local-db.mjs'], {
+    env: { ...process.env, FIREBASE_SERVER_PORT: process.env.E2E_DB_PORT },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', () => reject(new Error('the local database did not start')));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Local realtime database at')) resolve(child);
+    });
+  });
+}
+
+describe('remote session between two phones', () => {
+  test('the client joins by code, steers the host, and ending it on one side tells the other', async () => {
+    const host = await hostRoom();
+    expect(await host.page.locator('[data-testid="remoteHost.code"]').innerText()).toContain(HOST_CODE);
+    const client = await joinByCode(HOST_CODE);
+    await bothInSession(host, client);
+
+    await drag(client.page, SLIDER_THUMB, 0, -400);
+    const strong = await hostPlaysAsClient(host, client);
+    await swipeCarousel(client.page, 104 * 3);
+    const other = await hostPlaysAsClient(host, client);
+    expect(other).not.toEqual(strong);
+
+    await drag(client.page, SWITCH_THUMB, 360, 0);
+    await client.page.waitForSelector('[data-testid="remoteClient"]', { state: 'detached' });
+    await closeAlert(host.page, 'Your partner has ended the session');
+    await host.page.waitForSelector('[data-testid="remoteHost"]', { state: 'detached' });
+    const ended = Math.max(await now(host), 0);
+    const clientEnded = await now(client);
+    await host.page.waitForTimeout(1500);
+    expect(await lastPlay(host, ended)).toBeUndefined();
+    expect(await lastPlay(client, clientEnded)).toBeUndefined();
+    expect(await client.page.locator(ALERT_TITLE).count()).toBe(0);
+    expect([...host.errors, ...client.errors]).toEqual([]);
+    await Promise.all([host.context.close(), client.context.close()]);
+  });
+
+  test('the invite link opens the client screen with the code, and the session starts', async () => {
+    const host = await hostRoom();
+    const client = await openPhone(CLIENT_ID, `/invite-code/${HOST_CODE.toLowerCase()}`);
+    await client.page.waitForSelector('[data-testid="remoteClient"]');
+    expect(await client.page.getByPlaceholder('Enter code').inputValue()).toBe(HOST_CODE);
+    await client.page.getByText('Start massage', { exact: true }).click();
+    await bothInSession(host, client);
+    await Promise.all([host.context.close(), client.context.close()]);
+  });
+
+  test('stopping the database mid-session shows the connection error on both sides, and nothing breaks', async () => {
+    const host = await hostRoom();
+    const client = await joinByCode(HOST_CODE);
+    await bothInSession(host, client);
+    process.kill(Number(process.env.E2E_DB_PID), 'SIGKILL');
+    await closeAlert(host.page, CONNECTION_ERROR);
+    await closeAlert(client.page, CONNECTION_ERROR);
+    await host.page.waitForSelector('[data-testid="remoteControl"]');
+    await client.page.waitForSelector('[data-testid="remoteControl"]');
+    restartedDatabase = await startDatabase();
+    expect([...host.errors, ...client.errors].filter((error) => !error.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+    await Promise.all([host.context.close(), client.context.close()]);
+  });
+});
