@@ -13,7 +13,8 @@ export { isAndroid, isIOS, isWeb } from './platform';
 export { useIsFirstRender } from './hooks/useIsFirstRender';
 export { usePrevious } from './hooks/usePrevious';
 export { type AppStateHandlers, useAppState } from './hooks/useAppState';
-export { useDebounce } from './hooks/useDebounce';
+// The kit's delayed-run hook, passed on.
+export { useDebounce } from 'ui-kit';
 export { useStateToSharedValue } from './hooks/useStateToSharedValue';
 
 // Alerts

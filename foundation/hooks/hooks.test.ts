@@ -2,13 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAppState } from './useAppState';
-import { useDebounce } from './useDebounce';
 import { useIsFirstRender } from './useIsFirstRender';
 import { usePrevious } from './usePrevious';
 
 describe('usePrevious and useIsFirstRender', () => {
   test('give the previous render value and the first render flag', () => {
-    const { result, rerender } = renderHook(({ value }) => [usePrevious(value), useIsFirstRender()] as const, {
+    const { result, rerender } = renderHook(({ value }: { value: string }) => [usePrevious(value), useIsFirstRender()] as const, {
       initialProps: { value: 'a' },
     });
     expect(result.current).toEqual([undefined, true]);
@@ -44,32 +43,5 @@ describe('useAppState', () => {
     act(() => emit(to));
     expect(calls).toEqual(expected);
     jest.restoreAllMocks();
-  });
-});
-
-describe('useDebounce', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('a burst of changes runs the latest callback once, the delay after the last change', () => {
-    const calls: number[] = [];
-    const { rerender, unmount } = renderHook(({ value }) => useDebounce(() => calls.push(value), 200, [value]), {
-      initialProps: { value: 0 },
-    });
-    act(() => jest.advanceTimersByTime(100));
-    rerender({ value: 1 });
-    act(() => jest.advanceTimersByTime(100));
-    rerender({ value: 2 });
-    act(() => jest.advanceTimersByTime(100));
-    rerender({ value: 3 });
-    act(() => jest.advanceTimersByTime(199));
-    expect(calls).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
-    expect(calls).toEqual([3]);
-
-    rerender({ value: 4 });
-    unmount();
-    act(() => jest.advanceTimersByTime(500));
-    expect(calls).toEqual([3]);
   });
 });
