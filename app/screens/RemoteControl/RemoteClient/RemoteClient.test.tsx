@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  FakeRealtimeDatabase,
+  TEST_ROOM,
+  alertCalls,
+  alertKinds,
+  renderRemoteScreen,
+  swipeToEnd,
+} from 'app/screens/RemoteControl/testing/remoteScreenDoubles';
+import RemoteClient from '.';
+
+type Captured = { onSpeedChange?: (speed: number) => void; onChangePulsoraPattern?: (id: string) => void };
+const mockCaptured: Captured = {};
+let mockDatabase: FakeRealtimeDatabase;
+const mockGoBack = jest.fn();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native/Libraries/Settings/Settings', () => ({
+  __esModule: true,
+  default: { get: () => undefined, set: () => undefined, watchKeys: () => 0, clearWatch: () => undefined },
+}));
+jest.mock('app/services/realtimeDatabase', () => ({ openRealtimeDatabase: () => mockDatabase }));
+jest.mock('app/utils/RemoteRoom/alerts', () => jest.requireActual('app/screens/RemoteControl/testing/remoteScreenDoubles').alertsDouble);
+jest.mock('app/screens/RemoteControl/hooks/useGoBack', () => ({ useGoBack: () => mockGoBack }));
+jest.mock('app/screens/RemoteControl/components/CloseScreenSwitch', () =>
+  jest.requireActual('app/screens/RemoteControl/testing/CloseScreenSwitchDouble'),
+);
+jest.mock('app/screens/RemoteControl/components/Spinner', () => () => null);
+jest.mock('app/components/SpeedSlider', () => ({
+  SpeedSlider: ({ onSpeedChange }: Captured) => {
+    mockCaptured.onSpeedChange = onSpeedChange;
+    return null;
+  },
+}));
+jest.mock('app/components/VibrationPatternCarousel', () => ({
+  __esModule: true,
+  default: ({ onChangePulsoraPattern }: Captured) => {
+    mockCaptured.onChangePulsoraPattern = onChangePulsoraPattern;
+    return null;
+  },
+}));
+jest.mock('app/components/VibrationPatternPagination', () => ({ __esModule: true, default: () => null }));
+
+const field = () => screen.getByPlaceholderText('Enter code');
+const start = () => fireEvent.press(screen.getByText('Start massage'));
+const hostBeat = (values: Record<string, unknown> = {}) =>
+  act(() => mockDatabase.inject(TEST_ROOM, { hostLastOnlineTime: Date.now() - 60_000, ...values }));
+const press = (kind: string, button: number) => act(() => alertCalls.filter((call) => call.kind === kind).pop()!.buttons[button]());
+const stateWrites = () => mockDatabase.writes.filter((write) => 'state' in write.values).map((write) => write.values.state);
+
+function joined(code = 'ABCD_') {
+  const rendered = renderRemoteScreen(<RemoteClient />);
+  fireEvent.changeText(field(), code);
+  start();
+  act(() => mockDatabase.setConnected(true));
+  hostBeat();
+  act(() => jest.advanceTimersByTime(2000));
+  hostBeat();
+  return rendered;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  mockDatabase = new FakeRealtimeDatabase();
+  alertCalls.length = 0;
+  mockGoBack.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('RemoteClient', () => {
+  test('an invite code fills the field, and Start acts only at exactly five characters', () => {
+    renderRemoteScreen(<RemoteClient />, { roomUuid: 'ABCD_' });
+    expect(field().props.value).toBe('ABCD_');
+    fireEvent.changeText(field(), 'ABCD');
+    start();
+    fireEvent(field(), 'submitEditing');
+    expect(mockDatabase.writes).toEqual([]);
+    fireEvent.changeText(field(), 'abcd_');
+    start();
+    expect(mockDatabase.valueAt(TEST_ROOM)).toMatchObject({ clientLastOnlineTime: 1_000_000 });
+  });
+
+  test('the done key and the button in one moment open one room and one heartbeat', () => {
+    renderRemoteScreen(<RemoteClient />);
+    fireEvent.changeText(field(), 'ABCD_');
+    fireEvent(field(), 'submitEditing');
+    start();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(mockDatabase.listenerCount(TEST_ROOM)).toBe(1);
+    expect(mockDatabase.writes.filter((write) => 'clientLastOnlineTime' in write.values)).toHaveLength(2);
+  });
+
+  test('a code with a space is refused with the error alert and reaches no database path', () => {
+    renderRemoteScreen(<RemoteClient />);
+    fireEvent.changeText(field(), 'AB CD');
+    start();
+    expect(alertKinds()).toEqual(['connectionError']);
+    expect(mockDatabase.writes).toEqual([]);
+    press('connectionError', 0);
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  test('a host whose clock is a minute behind is met; the session writes the idle state first, then every change', () => {
+    const { lastRequest } = joined();
+    expect(screen.getByTestId('remoteClient.session')).toBeTruthy();
+    act(() => mockCaptured.onSpeedChange?.(0.4));
+    act(() => mockCaptured.onChangePulsoraPattern?.('storm'));
+    expect(stateWrites()).toEqual([
+      { intensity: 0, regime: 'impulse' },
+      { intensity: 0.4, regime: 'impulse' },
+      { intensity: 0.4, regime: 'storm' },
+    ]);
+    expect(lastRequest()).toMatchObject({ intensity: 0.4, enabled: true, pattern: expect.objectContaining({ id: 'storm' }) });
+  });
+
+  test('a stale host heartbeat already in the room does not start the session', () => {
+    mockDatabase.inject(TEST_ROOM, { hostLastOnlineTime: 1_000_000 });
+    renderRemoteScreen(<RemoteClient />);
+    fireEvent.changeText(field(), 'ABCD_');
+    start();
+    act(() => mockDatabase.setConnected(true));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByTestId('remoteClient.session')).toBeNull();
+    expect(alertKinds()).toEqual([]);
+  });
+
+  test('a completion by the host shows the session-complete alert, and OK goes back', () => {
+    joined();
+    hostBeat({ sessionWasCompleted: true });
+    expect(alertKinds()).toEqual(['sessionComplete']);
+    press('sessionComplete', 0);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a host that vanishes shows the partner-lost alert; a completion meanwhile shows after Wait', () => {
+    joined();
+    act(() => jest.advanceTimersByTime(6000));
+    expect(alertKinds()).toEqual(['partnerLost']);
+    act(() => mockDatabase.inject(TEST_ROOM, { sessionWasCompleted: true }));
+    press('partnerLost', 1);
+    expect(alertKinds()).toEqual(['partnerLost', 'sessionComplete']);
+  });
+
+  test('swiping ends with the completion and the idle state, and shows no alert for its own echo', () => {
+    joined();
+    act(() => mockCaptured.onSpeedChange?.(0.8));
+    swipeToEnd();
+    expect(mockGoBack).toHaveBeenCalled();
+    expect(mockDatabase.valueAt(TEST_ROOM)).toMatchObject({ sessionWasCompleted: true, state: { intensity: 0, regime: 'impulse' } });
+    expect(alertKinds()).toEqual([]);
+    expect(mockDatabase.listenerCount()).toBe(0);
+  });
+
+  test('swiping before Start writes nothing', () => {
+    renderRemoteScreen(<RemoteClient />);
+    swipeToEnd();
+    expect(mockDatabase.writes).toEqual([]);
+  });
+});
