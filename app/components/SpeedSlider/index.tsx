@@ -64,6 +64,7 @@ export default function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) 
   );
 
   const pan = Gesture.Pan()
+    .withTestId('SpeedSlider.pan')
     .hitSlop(THUMB_HIT_SLOP)
     .onStart(() => {
       wasInteracted.set(true);
@@ -84,7 +85,7 @@ export default function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) 
 
   return (
     <View style={[styles.container, style]} testID="SpeedSlider">
-      <View style={styles.track} onLayout={onLayout}>
+      <View style={styles.track} onLayout={onLayout} testID="SpeedSlider.track">
         <View style={styles.rail} />
         <Animated.View style={[styles.fill, animations.fill]} />
         <GestureDetector gesture={pan}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Color, type ThemePalette } from 'ui-kit';
-import { AppFontStyles } from 'app/themes';
+import AppFontStyles from 'app/themes/AppFontStyles';
 import { SLIDER_PADDING, SLIDER_WIDTH, THUMB_SIZE } from './constants';
 
 const TIP_TAIL_SIZE = 16;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from 'foundation';
 import { ScreenSize, ScreenSizeUtils, type ThemePalette } from 'ui-kit';
-import { AppFontStyles } from 'app/themes';
+import AppFontStyles from 'app/themes/AppFontStyles';
 
 const PICTURE_SCALE = ScreenSizeUtils.getScreenSize() > ScreenSize.iPhoneSe2ndGen ? 1 : 0.7;
 const PICTURE_HEIGHT = 247 * PICTURE_SCALE;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from 'foundation';
-import { AppFontStyles } from 'app/themes';
+import AppFontStyles from 'app/themes/AppFontStyles';
 
 export const TILE_HEIGHT = 140;
 export const BUILT_IN_TILE_WIDTH = (SCREEN_WIDTH - 49) / 3;

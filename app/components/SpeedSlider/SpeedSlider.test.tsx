@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+import { StoreAccess } from 'app/store/StoreAccess';
+import { appReducer } from 'app/store/reducers';
+import SpeedSlider from '.';
+
+jest.mock('foundation', () => ({ ...jest.requireActual('foundation'), isIOS: () => false }));
+
+function setup({ trackHeight, tipAboutCaseWasShowed = false }: { trackHeight?: number; tipAboutCaseWasShowed?: boolean }) {
+  const store = configureStore({ reducer: appReducer });
+  store.dispatch(StoreAccess.Actions.UserProperties.update({ tipAboutCaseWasShowed }));
+  const onSpeedChange = jest.fn();
+  render(
+    <Provider store={store}>
+      <SpeedSlider onSpeedChange={onSpeedChange} />
+    </Provider>,
+  );
+  if (trackHeight !== undefined) {
+    fireEvent(screen.getByTestId('SpeedSlider.track'), 'layout', { nativeEvent: { layout: { height: trackHeight } } });
+  }
+  /** One whole gesture, then a frame so the UI thread's reaction reports. */
+  const drag = (...offsets: number[]) => {
+    fireGestureHandler(getByGestureTestId('SpeedSlider.pan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      ...offsets.map((translationY) => ({ state: State.ACTIVE, translationY })),
+      { state: State.END, translationY: offsets.at(-1) ?? 0 },
+    ]);
+    act(() => {
+      jest.advanceTimersByTime(50);
+    });
+  };
+  const tipShown = () => StoreAccess.Selectors.UserProperties.getState(store.getState()).tipAboutCaseWasShowed;
+  return { onSpeedChange, drag, tipShown };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SpeedSlider', () => {
+  test('reports 0 as the first drag begins, then only new tenths', () => {
+    const { onSpeedChange, drag } = setup({ trackHeight: 421 });
+    const reported = () => onSpeedChange.mock.calls.map(([speed]) => speed);
+    drag();
+    expect(reported()).toEqual([0]);
+    drag(-15);
+    expect(reported()).toEqual([0, 0.1]);
+    drag(3);
+    expect(reported()).toEqual([0, 0.1]);
+    drag(-120);
+    expect(reported()).toEqual([0, 0.1, 0.5]);
+  });
+
+  test('a drag past the top gives 1 and one below the rest gives 0', () => {
+    const { onSpeedChange, drag } = setup({ trackHeight: 421 });
+    drag(-900);
+    expect(onSpeedChange).toHaveBeenLastCalledWith(1);
+    drag(2000);
+    expect(onSpeedChange).toHaveBeenLastCalledWith(0);
+  });
+
+  test('a second drag starts where the thumb settled', () => {
+    const { onSpeedChange, drag } = setup({ trackHeight: 421 });
+    drag(-138);
+    drag(-30);
+    expect(onSpeedChange).toHaveBeenLastCalledWith(0.6);
+  });
+
+  test.each([
+    ['before its first layout', undefined],
+    ['with no travel', 121],
+    ['with a negative travel', 60],
+  ])('%s a drag reports 0 and moves nothing', (_, trackHeight) => {
+    const { onSpeedChange, drag } = setup({ trackHeight });
+    drag(-50, -300);
+    expect(onSpeedChange.mock.calls).toEqual([[0]]);
+  });
+
+  test('the case tip shows 600 ms after the first speed above 0 and is stored as shown 3 s later', () => {
+    const { drag, tipShown } = setup({ trackHeight: 421 });
+    drag(-60);
+    const advance = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+    advance(600);
+    advance(2900);
+    expect(tipShown()).toBe(false);
+    advance(200);
+    expect(tipShown()).toBe(true);
+  });
+});
