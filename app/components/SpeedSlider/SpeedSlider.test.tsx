@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 import { StoreAccess } from 'app/store/StoreAccess';
 import { appReducer } from 'app/store/reducers';
-import SpeedSlider from '.';
+import { SpeedSlider } from '.';
 
 jest.mock('foundation', () => ({ ...jest.requireActual('foundation'), isIOS: () => false }));
 

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import DefaultInput, { type DefaultInputHandle } from '.';
+import { DefaultInput, type DefaultInputHandle } from '.';
 
 const setup = (props: Partial<Parameters<typeof DefaultInput>[0]> = {}) => {
   const onChange = jest.fn();
