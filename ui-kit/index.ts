@@ -70,3 +70,18 @@ export { default as ChatMessage, type ChatMessageProps } from './components/chat
 export { default as ChatMessageTypingIndicator } from './components/chat/ChatMessageTypingIndicator';
 export type { ChatMessageTypingIndicatorProps } from './components/chat/ChatMessageTypingIndicator/types';
 export { default as ChatInput, type ChatInputHandle, type ChatInputProps } from './components/inputs/ChatInput';
+
+export { default as SegmentedSlider, type SegmentedSliderProps } from './components/SegmentedSlider';
+export type { SegmentedSliderColors } from './components/SegmentedSlider/types';
+export { THUMB_SIZE, DOT_SIZE, HORIZONTAL_PADDING } from './components/SegmentedSlider/constants';
+export { default as GestureSwitch, type GestureSwitchProps } from './components/GestureSwitch';
+export type { GestureSwitchColors, GestureSwitchContent } from './components/GestureSwitch/types';
+export { PADDING, SWITCH_HEIGHT, THUMB_HEIGHT } from './components/GestureSwitch/constants';
+export { default as ParallaxImage, type ParallaxImageProps } from './components/ParallaxImage';
+export { default as ToastProvider, ToastContext, type ToastContextValue } from './components/Toast';
+export { TOAST_LIFETIME_DURATION } from './components/Toast/constants';
+export { default as Switch, type SwitchProps } from './components/Switch';
+export {
+  default as AnimatedListPresentation,
+  type AnimatedListPresentationProps,
+} from './components/AnimatedListPresentation';
