@@ -1,4 +1,5 @@
 import { useSelector } from 'react-redux';
+import { useAppTrackingRequest } from 'foundation';
 import AndroidUtils from 'app/utils/AndroidUtils';
 import { Root, StoreAccess } from 'app/store';
 import { NavigationStack } from 'app/navigation/NavigatorScreens';
@@ -11,6 +12,7 @@ const Stack = AndroidUtils.getStackNavigatorCreator()<RootStackParamList>();
 /** Shows the first-run stack or the app stack; switching drops the other one with its history. */
 export function RootStack() {
   const root = useSelector(StoreAccess.Selectors.Root.getState);
+  useAppTrackingRequest();
   return (
     <Stack.Navigator screenOptions={hiddenHeader}>
       {root === Root.onboarding ? (

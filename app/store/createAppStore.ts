@@ -33,6 +33,8 @@ export function createAppStore(storage: RecordStorage) {
     storage,
     blacklist: [...NON_PERSISTENT_MEMBERS],
     getStoredState: () => restoreRecord() as Promise<PersistedState>,
+    // No restore timeout: a slow read must not end in the initial state overwriting the stored record.
+    timeout: 0,
   };
 
   // The reset's icon switch runs outside the reducers, to the icon the reset stores.

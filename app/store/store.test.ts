@@ -58,6 +58,20 @@ test('writes carry version 5 and never the run-time values', async () => {
   expect(members).not.toHaveProperty('nonPersistentProperties');
 });
 
+test('a slow read is waited for, never replaced by the initial state', async () => {
+  jest.useFakeTimers();
+  const storage = createMemoryStorage({ [RECORD_KEY]: JSON.stringify({ root: '"app"', _persist: '{"version":5}' }) });
+  let answer: () => void = () => undefined;
+  const slowStorage = { ...storage, getItem: (key: string) => new Promise<string | null>((resolve) => (answer = () => resolve(storage.items.get(key) ?? null))) };
+  const { store, persistor } = createAppStore(slowStorage);
+  jest.advanceTimersByTime(10000);
+  expect(persistor.getState().bootstrapped).toBe(false);
+  jest.useRealTimers();
+  answer();
+  await restored(persistor);
+  expect(store.getState().root).toBe('app');
+});
+
 test('a record that cannot be read stays under a second key after the first new write', async () => {
   const unreadable = '{"root":"\\"app\\"",';
   const { store, persistor, storage } = await startStore({ [RECORD_KEY]: unreadable });
