@@ -26,25 +26,32 @@ type OpenOptions = {
   storage?: Record<string, string>;
 };
 
+function pageSetupScript(storage: Record<string, string>): string {
+  return `
+    (function () {
+      var entries = ${JSON.stringify(storage)};
+      if (!sessionStorage.getItem('__e2eSeeded')) {
+        Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
+        sessionStorage.setItem('__e2eSeeded', '1');
+      }
+      var calls = [];
+      window.__vibrations = calls;
+      Object.defineProperty(navigator, 'vibrate', {
+        configurable: true,
+        value: function (pattern) {
+          calls.push({ at: performance.now(), pattern: Array.isArray(pattern) ? pattern.slice() : pattern });
+          return true;
+        },
+      });
+    })();
+  `;
+}
+
 // Every page gets a phone-sized touch viewport and a recorder in place of navigator.vibrate.
 export async function openApp(browser: Browser, { path = '/', storage = {} }: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
-  await context.addInitScript((entries: Record<string, string>) => {
-    const seededKey = '__e2eSeeded';
-    if (!sessionStorage.getItem(seededKey)) {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem(seededKey, '1');
-    }
-    const calls: { at: number; pattern: number | number[] }[] = [];
-    (window as unknown as { __vibrations: typeof calls }).__vibrations = calls;
-    Object.defineProperty(navigator, 'vibrate', {
-      configurable: true,
-      value: (pattern: number | number[]) => {
-        calls.push({ at: performance.now(), pattern: Array.isArray(pattern) ? [...pattern] : pattern });
-        return true;
-      },
-    });
-  }, storage);
+  // A plain script: functions handed to the page would carry the test transpiler's helpers.
+  await context.addInitScript({ content: pageSetupScript(storage) });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -56,6 +63,6 @@ export async function openApp(browser: Browser, { path = '/', storage = {} }: Op
     context,
     page,
     errors,
-    vibrations: () => page.evaluate(() => (window as unknown as { __vibrations: VibrateCall[] }).__vibrations),
+    vibrations: () => page.evaluate('window.__vibrations') as Promise<VibrateCall[]>,
   };
 }
