@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { i18n } from 'foundation';
 import { NavBar, SegmentedControl, usePalette } from 'ui-kit';
-import { NavigatorScreens } from 'app/navigation';
+import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import { PulsoraPatterns } from 'app/patterns';
 import { StoreAccess } from 'app/store/StoreAccess';
 import type { StoreState } from 'app/store';
