@@ -67,3 +67,6 @@ export { FeedbackUtils, type ReviewMailOptions } from './feedback/FeedbackUtils'
 export { AppTracking, type TrackingResult } from './services/tracking';
 export { useAppTrackingRequest } from './services/tracking/useAppTrackingRequest';
 export { FacebookSDK, type FacebookData } from './services/facebook';
+
+// Developer screens
+export { PraxaComponents, PraxaNavigatorScreens, PraxaScreens, type PraxaParamList } from './dev';

@@ -1,14 +1,18 @@
 import { StyleSheet } from 'react-native';
+import { defaultThemes } from 'ui-kit';
 
-// The dialog lives outside the theme provider, so it keeps a neutral look of its own.
+// The dialog is drawn outside the app's theme provider: it takes the kit's built-in light palette.
+const palette = defaultThemes.light;
+
 const DIALOG_COLORS = {
-  backdrop: 'rgba(0, 0, 0, 0.45)',
-  surface: '#FFFFFF',
-  text: '#1C1C1E',
-  secondaryText: '#3C3C43',
-  action: '#0A84FF',
+  backdrop: palette.C18,
+  surface: palette.C9,
+  text: palette.C3,
+  secondaryText: palette.C4,
+  action: palette.C8,
+  separator: palette.A8,
+  // The system alerts' red for destructive buttons; the kit's palettes hold no red slot.
   destructive: '#FF3B30',
-  separator: '#D1D1D6',
 };
 
 export const styles = StyleSheet.create({
