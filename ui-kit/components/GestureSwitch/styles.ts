@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   label: { ...FontStyles.Subheadline15Regular, flex: 1, textAlign: 'center' },
-  iconSlot: { height: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  iconSlot: { width: THUMB_HEIGHT, height: THUMB_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   thumb: {
     position: 'absolute',
     top: PADDING,

@@ -5,5 +5,5 @@ export const DEFAULT_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 export const ICON_SIZE = 24;
 
 export const styles = StyleSheet.create({
-  button: { height: ICON_SIZE, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

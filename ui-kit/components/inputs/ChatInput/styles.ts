@@ -24,7 +24,7 @@ export const getStyles = (palette: ThemePalette) =>
       overflow: 'hidden',
     },
     input: { ...FontStyles.Headline17Regular, color: palette.A4, paddingVertical: 8, paddingHorizontal: 12, maxHeight: 150 },
-    send: { height: 36, aspectRatio: 1 },
+    send: { width: 36, height: 36 },
     sendBackground: { flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   });
 

@@ -15,7 +15,7 @@ export const getStyles = (palette: ThemePalette) =>
       paddingVertical: 14,
       backgroundColor: palette.C10,
     },
-    iconBox: { height: 40, aspectRatio: 1, marginLeft: 16, alignItems: 'center', justifyContent: 'center' },
+    iconBox: { width: 40, height: 40, marginLeft: 16, alignItems: 'center', justifyContent: 'center' },
     title: { ...FontStyles.Headline17Medium, color: palette.C3, flex: 1, marginHorizontal: 16 },
     centredTitle: { textAlign: 'center' },
   });
