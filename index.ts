@@ -1,11 +1,11 @@
 import { LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import Constants from 'expo-constants';
 import { isIOS, PraxaCore } from 'foundation';
 import { locales } from 'locales';
 import store from 'app/store';
 import { appInfo, bundleInfo, experiments, notifications } from 'app/config';
 import { applyDeviceDateLocale } from 'app/config/dateLocale';
+import { buildSetting } from 'app/config/buildSettings';
 import { registerApp } from 'app/utils/AppRegistration';
 import App from './App';
 
@@ -20,8 +20,7 @@ LogBox.ignoreLogs([
 
 applyDeviceDateLocale();
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | undefined>;
-const amplitudeKey = (isIOS() ? extra.AMPLITUDE_KEY : extra.AMPLITUDE_KEY_ANDROID) || undefined;
+const amplitudeKey = buildSetting(isIOS() ? 'AMPLITUDE_KEY' : 'AMPLITUDE_KEY_ANDROID');
 
 PraxaCore.init({
   locales,

@@ -1,3 +1,5 @@
+import { PraxaNavigatorScreens } from 'foundation';
+
 export const ProjectNavigatorScreens = {
   Main: 'main',
   Settings: 'settings',
@@ -24,6 +26,7 @@ export const ProjectNavigatorScreens = {
 
 export const NavigatorScreens = {
   ...ProjectNavigatorScreens,
+  ...PraxaNavigatorScreens,
 } as const;
 
 export const NavigationStack = {

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { PraxaParamList } from 'foundation';
 
 /** Where the recorder was opened from. */
 export type PatternEntryPoint = 'main screen' | 'modes';
@@ -46,11 +47,7 @@ export type InsightsStackParamList = {
 export type SettingsStackParamList = {
   settings: undefined;
   appearance: undefined;
-  'dev.store': undefined;
-  'dev.notifications': undefined;
-  'dev.remoteconfig': { keys: string[] };
-  'dev.experiments': undefined;
-};
+} & PraxaParamList;
 
 export type TabBarParamList = {
   HOME_STACK: NavigatorScreenParams<HomeStackParamList> | undefined;

@@ -1,3 +1,4 @@
+import { PraxaScreens } from 'foundation';
 import AndroidUtils from 'app/utils/AndroidUtils';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import type { SettingsStackParamList } from 'app/navigation/types';
@@ -12,6 +13,10 @@ export function SettingsStack() {
     <Stack.Navigator initialRouteName={NavigatorScreens.Settings} screenOptions={hiddenHeader}>
       <Stack.Screen name={NavigatorScreens.Settings} component={Settings} />
       <Stack.Screen name={NavigatorScreens.Appearance} component={Appearance} />
+      <Stack.Screen name={NavigatorScreens.DevStore} component={PraxaScreens.DevStore} />
+      <Stack.Screen name={NavigatorScreens.DevNotifications} component={PraxaScreens.DevNotifications} />
+      <Stack.Screen name={NavigatorScreens.DevRemoteConfig} component={PraxaScreens.DevRemoteConfig} />
+      <Stack.Screen name={NavigatorScreens.DevExperiments} component={PraxaScreens.DevExperiments} />
     </Stack.Navigator>
   );
 }

@@ -38,7 +38,7 @@ export default function TabBarItem({ index, selectedIndex, route, options, navig
       accessibilityState={{ selected: focused }}
       testID={`tab.${route.name}`}>
       {options.tabBarIcon?.({ focused, color: '', size: ICON_SIZE })}
-      <Text style={[styles.label, focused && styles.focusedLabel]}>{labelOf(route, options)}</Text>
+      <Text style={[styles.label, focused && styles.focusedLabel]} testID="tab-label">{labelOf(route, options)}</Text>
     </Pressable>
   );
 }
