@@ -17,16 +17,18 @@ import {
 
 type BuiltIn = Omit<PulsoraPattern, 'title'>;
 
-// The title is looked up on first read, by which time start-up has loaded the texts.
+// The title is looked up on its first read once the texts are loaded, then kept.
+// A getter defined in place: an object spread would read it at once, before start-up loads the texts.
 const withTitle = (entry: BuiltIn): PulsoraPattern => {
+  const key = `main.${entry.id}`;
   let title: string | undefined;
-  return {
-    ...entry,
-    get title() {
-      title ??= i18n.t(`main.${entry.id}`);
-      return title;
+  return Object.defineProperty({ ...entry }, 'title', {
+    enumerable: true,
+    get: () => {
+      if (title === undefined && i18n.isInitialized) title = i18n.t(key);
+      return title ?? key;
     },
-  };
+  }) as PulsoraPattern;
 };
 
 /** The built-in patterns in their fixed order; the first is the default and the fallback. */
