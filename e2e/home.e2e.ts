@@ -38,18 +38,17 @@ async function drag(page: Page, selector: string, dx: number, dy: number): Promi
   return page.evaluate(() => performance.now());
 }
 
-/** A finger swipe across the carousel, as the browser's own touch scrolling sees it. */
+/** A finger swipe across the carousel, left by `dx` points, as the browser's touch scrolling sees it. */
 async function swipeCarousel(page: Page, dx: number) {
   const { x, y } = await centreOf(page, CAROUSEL);
   const session = await page.context().newCDPSession(page);
-  await session.send('Input.synthesizeScrollGesture', {
-    x: Math.round(x),
-    y: Math.round(y),
-    xDistance: -dx,
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 600,
-  });
+  const steps = 10;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - (dx * step) / steps, y }] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
 
@@ -100,7 +99,12 @@ describe('home screen', () => {
     const offset = await carouselScroll(app.page);
     expect(offset % CELL).toBe(0);
     expect(offset).toBeGreaterThan(0);
-    const chosen = await firstPlayAfter(app, swipedAt);
+    expect(playing(await app.vibrations(), swipedAt).length).toBeGreaterThan(0);
+    // Restart from 0 so that the first call is the chosen pattern's cycle start.
+    await drag(app.page, SLIDER_THUMB, 0, 600);
+    await app.page.waitForTimeout(400);
+    const restartedAt = await drag(app.page, SLIDER_THUMB, 0, -400);
+    const chosen = await firstPlayAfter(app, restartedAt - 1000);
     expect(chosen.pattern).not.toEqual(impulse.pattern);
     const patternId = await storedPatternId(app.page);
     expect(patternId).not.toBe('impulse');

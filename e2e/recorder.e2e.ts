@@ -32,7 +32,8 @@ async function waitForCall(app: AppPage, after: number, accept: (call: VibrateCa
     if (call) return call;
     await app.page.waitForTimeout(50);
   }
-  throw new Error('no such vibration');
+  const seen = (await app.vibrations()).filter((entry) => entry.at > after);
+  throw new Error(`no such vibration among ${JSON.stringify(seen)}`);
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());
@@ -45,6 +46,15 @@ const storedCustomPatterns = (page: Page) =>
     const collection = members?.customPatterns;
     return collection ? collection.ids.map((id) => ({ id, ...collection.entities[id] })) : [];
   });
+
+async function savedPatterns(page: Page) {
+  for (let waited = 0; waited < 3000; waited += 100) {
+    const records = await storedCustomPatterns(page);
+    if (records.length > 0) return records;
+    await page.waitForTimeout(100);
+  }
+  return [];
+}
 
 test('a recorded pattern is previewed, saved under a name, and plays from the carousel', async () => {
   const app = await openApp(browser, { storage: HOME });
@@ -77,7 +87,7 @@ test('a recorded pattern is previewed, saved under a name, and plays from the ca
   await page.getByText('Save', { exact: true }).last().click();
 
   await page.waitForSelector('[data-testid="main"]');
-  const [saved] = await storedCustomPatterns(page).then(async (records) => (records.length ? records : (await page.waitForTimeout(800), storedCustomPatterns(page))));
+  const [saved] = await savedPatterns(page);
   expect(saved.title).toBe('Evening waves');
   expect(saved.patternRecord[0]).toBe(0);
   expect(saved.patternRecord.reduce((sum, ms) => sum + ms, 0)).toBeGreaterThanOrEqual(9998);

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedRef, useAnimatedScrollHandler } from 'react-native-reanimated';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { i18n } from 'foundation';
 import { useDebounce } from 'ui-kit';
 import { NavigatorScreens } from 'app/navigation';
@@ -35,6 +35,7 @@ type Props = {
 
 export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatternId, onChangePulsoraPattern, scrollOffset, withAddButton = false, style }: Props) {
   const navigation = useNavigation();
+  const isFocused = useIsFocused();
   const palette = useContext(AppThemeContext);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const count = cellsCount(pulsoraPatterns.length, withAddButton);
@@ -58,10 +59,11 @@ export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatt
       isFirstRun.current = false;
       return;
     }
-    if (dragTracker.isDragging()) return;
+    // A hidden strip may not scroll (the web hides screens behind the one in front): catch up on return.
+    if (!isFocused || dragTracker.isDragging()) return;
     const index = pulsoraPatterns.findIndex((pattern) => pattern.id === selectedPatternId);
     if (index >= 0) scrollToIndex(index, true);
-  }, [selectedPatternId, pulsoraPatterns, dragTracker, scrollToIndex]);
+  }, [selectedPatternId, pulsoraPatterns, isFocused, dragTracker, scrollToIndex]);
 
   const onContentSizeChange = useCallback(() => {
     const index = pulsoraPatterns.findIndex((pattern) => pattern.id === selectedPatternId);
