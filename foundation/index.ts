@@ -65,7 +65,7 @@ export { FeedbackUtils, type ReviewMailOptions } from './feedback/FeedbackUtils'
 
 // Tracking prompt and advertising ids
 export { AppTracking, type TrackingResult } from './services/tracking';
-export { useAppTrackingRequest } from './services/tracking/useAppTrackingRequest';
+export { useAppTrackingRequest } from './services/tracking';
 export { FacebookSDK, type FacebookData } from './services/facebook';
 
 // Developer screens

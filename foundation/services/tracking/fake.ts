@@ -10,7 +10,7 @@ export const fakeTracking = {
   },
 };
 
-export const AppTracking: AppTrackingService = {
+export const request: AppTrackingService = {
   requestPermission: async (onResult = () => undefined) => {
     fakeTracking.requests += 1;
     if (fakeTracking.failNext) {
@@ -21,3 +21,7 @@ export const AppTracking: AppTrackingService = {
   },
   isPermissionGranted: async () => fakeTracking.granted,
 };
+
+export const { requestPermission, isPermissionGranted } = request;
+export const useAppTrackingRequest = (): void => undefined;
+export const AppTracking = { ...request, useAppTrackingRequest };

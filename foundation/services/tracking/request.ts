@@ -9,8 +9,6 @@ import { Bugsnag } from 'foundation/services/bugsnag';
 
 import { type AppTrackingService } from './types';
 
-export type { AppTrackingService, TrackingResult } from './types';
-
 const requestPermission: AppTrackingService['requestPermission'] = async (onResult = () => undefined) => {
   if (!isIOS()) return;
   try {
@@ -26,4 +24,4 @@ const requestPermission: AppTrackingService['requestPermission'] = async (onResu
 
 const isPermissionGranted = async (): Promise<boolean> => (await getTrackingPermissionsAsync()).granted;
 
-export const AppTracking: AppTrackingService = { requestPermission, isPermissionGranted };
+export const request: AppTrackingService = { requestPermission, isPermissionGranted };

@@ -1,9 +1,7 @@
 // Browsers have no tracking-transparency prompt and the native module is absent: nothing is asked.
 import { type AppTrackingService } from './types';
 
-export type { AppTrackingService, TrackingResult } from './types';
-
-export const AppTracking: AppTrackingService = {
+export const request: AppTrackingService = {
   requestPermission: async () => undefined,
   isPermissionGranted: async () => false,
 };

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { AppTracking } from './index';
+import { request } from './request';
 
 // One request per process, whoever mounts the hook.
 const requestFlag = { wasRequested: false };
@@ -13,7 +13,7 @@ export const useAppTrackingRequest = (): void => {
       if (state !== 'active' || requestFlag.wasRequested) return;
       requestFlag.wasRequested = true;
       // A failure has been reported by the request itself.
-      AppTracking.requestPermission().catch(() => undefined);
+      request.requestPermission().catch(() => undefined);
     });
     return () => subscription.remove();
   }, []);
