@@ -39,12 +39,12 @@ test('with the app stored as root, the tab bar shows five tabs and switches betw
   const app = await openApp(browser, { storage: storedState({ root: 'app' }) });
   const tabBar = byTestId(app.page, 'tab-bar');
   await tabBar.waitFor();
-  expect(await tabBar.locator('[role="tab"]').allInnerTexts()).toEqual(TABS.map((tab) => tab.label));
-  await byTestId(app.page, 'main').waitFor();
+  expect(await tabBar.locator('[data-testid="tab-label"]').allInnerTexts()).toEqual(TABS.map((tab) => tab.label));
+  await waitForScreen(app.page, 'main');
 
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await byTestId(app.page, `tab.${tab.name}`).click();
-    await byTestId(app.page, tab.screen).waitFor({ state: 'visible' });
+    await waitForScreen(app.page, tab.screen);
     await expectSelectedTab(app.page, tab.name);
   }
   expect(app.errors).toEqual([]);
@@ -58,7 +58,7 @@ test('the insights dot, once seen, stays gone after a reload', async () => {
   expect(await insightsTab.locator('[data-testid="tab-green-dot"]').count()).toBe(1);
 
   await insightsTab.click();
-  await byTestId(app.page, 'insights').waitFor({ state: 'visible' });
+  await waitForScreen(app.page, 'insights');
   await app.page.waitForFunction(
     (key) => localStorage.getItem(key)?.includes('\\"sexStoriesWasShowed\\":true') ?? false,
     STORED_RECORD_KEY,
@@ -79,11 +79,23 @@ test.each([
   const tabBar = byTestId(app.page, 'tab-bar');
   await tabBar.waitFor();
   await app.page.waitForFunction(
-    ([selector, color]) => getComputedStyle(document.querySelector(selector)!).backgroundColor === color,
-    ['[data-testid="tab-bar"]', tabBarColor] as const,
+    (color) => getComputedStyle(document.querySelector('[data-testid="tab-bar"]')!).backgroundColor === color,
+    tabBarColor,
   );
   await app.context.close();
 });
+
+// A screen is shown when it is mounted and no screen container around it is switched off.
+async function waitForScreen(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    let element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    for (; element; element = element.parentElement) {
+      if (getComputedStyle(element).display === 'none') return false;
+    }
+    return true;
+  }, testId);
+}
 
 async function expectSelectedTab(page: Page, name: string) {
   const selected = await page

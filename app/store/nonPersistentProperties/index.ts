@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { GlobalActions, type RemoteConfigFetchStatus } from 'foundation';
+import { mergeUpdate } from 'app/store/mergeUpdate';
 
 export type GamepadState = {
   isConnected: boolean;
@@ -34,7 +35,7 @@ const nonPersistentPropertiesSlice = createSlice({
   name: 'nonPersistentProperties',
   initialState,
   reducers: {
-    update: (state, action: PayloadAction<Partial<NonPersistentPropertiesState>>) => ({ ...state, ...action.payload }),
+    update: (state, action: PayloadAction<Partial<NonPersistentPropertiesState>>) => mergeUpdate(state, action),
   },
   extraReducers: (builder) => {
     builder.addCase(GlobalActions.clearAllData, () => initialState);

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { GlobalActions } from 'foundation';
+import { mergeUpdate } from 'app/store/mergeUpdate';
 import { ThemeName } from 'app/themes/ThemeName';
 import { AppIconName } from 'app/themes/appIcons/AppIconName';
 import { createRandomId } from 'app/store/randomId';
@@ -30,7 +31,7 @@ const userPropertiesSlice = createSlice({
   name: 'userProperties',
   initialState: createInitialUserProperties,
   reducers: {
-    update: (state, action: PayloadAction<Partial<UserPropertiesState>>) => ({ ...state, ...action.payload }),
+    update: (state, action: PayloadAction<Partial<UserPropertiesState>>) => mergeUpdate(state, action),
   },
   extraReducers: (builder) => {
     // Account deletion: a fresh user with a new id.

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { GlobalActions } from 'foundation';
+import { mergeUpdate } from 'app/store/mergeUpdate';
 
 export type VibrationState = {
   patternId: string;
@@ -11,7 +12,7 @@ const vibrationSlice = createSlice({
   name: 'vibration',
   initialState,
   reducers: {
-    update: (state, action: PayloadAction<Partial<VibrationState>>) => ({ ...state, ...action.payload }),
+    update: (state, action: PayloadAction<Partial<VibrationState>>) => mergeUpdate(state, action),
   },
   extraReducers: (builder) => {
     builder.addCase(GlobalActions.clearAllData, () => initialState);

@@ -34,8 +34,8 @@ export default function TabBarItem({ index, selectedIndex, route, options, navig
     <Pressable
       onPress={openTab}
       style={styles.item}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-selected={focused}
       testID={`tab.${route.name}`}>
       {options.tabBarIcon?.({ focused, color: '', size: ICON_SIZE })}
       <Text style={[styles.label, focused && styles.focusedLabel]} testID="tab-label">{labelOf(route, options)}</Text>
