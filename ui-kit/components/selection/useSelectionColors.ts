@@ -1,12 +1,20 @@
-import { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import type { ThemePalette } from 'ui-kit/theme/types';
+import { useSelectionProgress } from './useSelectionProgress';
 
-type ColorPair = readonly [unselected: string, selected: string];
-
-/** Animated background and text colours between their unselected and selected values. */
-export function useFilledSelectionStyles(progress: SharedValue<number>, background: ColorPair, text: ColorPair) {
+/**
+ * Styles of a filled item: its background runs from `unselectedBackground` to C6 and its title from C3 to C12
+ * as the selection progress runs to 1.
+ */
+export function useFilledSelectionStyles(selected: boolean, unselectedBackground: string, palette: ThemePalette) {
+  const progress = useSelectionProgress(selected);
+  const selectedBackground = palette.C6;
+  const [unselectedText, selectedText] = [palette.C3, palette.C12];
   const box = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [background[0], background[1]]),
+    backgroundColor: interpolateColor(progress.value, [0, 1], [unselectedBackground, selectedBackground]),
   }));
-  const title = useAnimatedStyle(() => ({ color: interpolateColor(progress.value, [0, 1], [text[0], text[1]]) }));
+  const title = useAnimatedStyle(() => ({
+    color: interpolateColor(progress.value, [0, 1], [unselectedText, selectedText]),
+  }));
   return { box, title };
 }

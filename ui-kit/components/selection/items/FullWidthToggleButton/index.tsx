@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
+import SelectableItemTouch from 'ui-kit/components/selection/SelectableItemTouch';
 import type { SelectionItemProps } from 'ui-kit/components/selection/types';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { useAnimations } from './animations';
@@ -23,12 +24,11 @@ export default function FullWidthToggleButton<Item>({ data, item, onPress, selec
   const animations = useAnimations(selected, palette.C10, data.accentColor ?? palette.C6);
   const hasIcon = !!data.icon;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="FullWidthToggleButton"
-      accessibilityState={{ selected, disabled: !!disabled }}
-      hitSlop={HIT_SLOP}
+    <SelectableItemTouch
+      label="FullWidthToggleButton"
+      selected={selected}
       disabled={disabled}
+      hitSlop={HIT_SLOP}
       onPress={() => onPress(item)}
       style={[styles.touch, style]}
     >
@@ -36,6 +36,6 @@ export default function FullWidthToggleButton<Item>({ data, item, onPress, selec
         {hasIcon && <View style={styles.iconBox}>{data.icon}</View>}
         <Text style={[styles.title, !hasIcon && styles.centredTitle]}>{data.title}</Text>
       </Animated.View>
-    </Pressable>
+    </SelectableItemTouch>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
+import SelectableItemTouch from 'ui-kit/components/selection/SelectableItemTouch';
 import type { SelectionItemProps } from 'ui-kit/components/selection/types';
 import { usePalette } from 'ui-kit/theme/usePalette';
 import { useAnimations } from './animations';
@@ -13,18 +14,17 @@ export default function FullWidthToggleFilledButton<Item>({ data, item, onPress,
   const palette = usePalette();
   const animations = useAnimations(selected, palette);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="FullWidthToggleFilledButton"
-      accessibilityState={{ selected, disabled: !!disabled }}
-      hitSlop={HIT_SLOP}
+    <SelectableItemTouch
+      label="FullWidthToggleFilledButton"
+      selected={selected}
       disabled={disabled}
+      hitSlop={HIT_SLOP}
       onPress={() => onPress(item)}
       style={[styles.touch, style]}
     >
       <Animated.View style={[styles.box, animations.box]}>
         <Animated.Text style={[styles.title, animations.title]}>{data.title}</Animated.Text>
       </Animated.View>
-    </Pressable>
+    </SelectableItemTouch>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
+import SelectableItemTouch from 'ui-kit/components/selection/SelectableItemTouch';
 import type { SelectionItemProps } from 'ui-kit/components/selection/types';
 import type { IconComponent } from 'ui-kit/icons/types';
 import { usePalette } from 'ui-kit/theme/usePalette';
@@ -15,12 +16,11 @@ export default function RectToggleButton<Item>({ data, item, onPress, selected, 
   const animations = useAnimations(selected, palette);
   const { Icon } = data;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="RectToggleButton"
-      accessibilityState={{ selected, disabled: !!disabled }}
-      hitSlop={HIT_SLOP}
+    <SelectableItemTouch
+      label="RectToggleButton"
+      selected={selected}
       disabled={disabled}
+      hitSlop={HIT_SLOP}
       onPress={() => onPress(item)}
       style={[styles.touch, style]}
     >
@@ -28,6 +28,6 @@ export default function RectToggleButton<Item>({ data, item, onPress, selected, 
         <Icon fill={selected ? palette.C12 : palette.C3} />
         <Animated.Text style={[styles.title, animations.title]}>{data.title}</Animated.Text>
       </Animated.View>
-    </Pressable>
+    </SelectableItemTouch>
   );
 }

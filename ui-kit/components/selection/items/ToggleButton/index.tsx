@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
+import SelectableItemTouch from 'ui-kit/components/selection/SelectableItemTouch';
 import type { SelectionItemProps } from 'ui-kit/components/selection/types';
 import { usePalette } from 'ui-kit/theme/usePalette';
 import { useAnimations } from './animations';
@@ -12,12 +13,11 @@ export default function ToggleButton<Item>({ data, item, onPress, selected, disa
   const palette = usePalette();
   const animations = useAnimations(selected, palette);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="ToggleButton"
-      accessibilityState={{ selected, disabled: !!disabled }}
-      hitSlop={HIT_SLOP}
+    <SelectableItemTouch
+      label="ToggleButton"
+      selected={selected}
       disabled={disabled}
+      hitSlop={HIT_SLOP}
       onPress={() => onPress(item)}
       style={styles.touch}
     >
@@ -27,6 +27,6 @@ export default function ToggleButton<Item>({ data, item, onPress, selected, disa
           {data.title}
         </Animated.Text>
       </Animated.View>
-    </Pressable>
+    </SelectableItemTouch>
   );
 }
