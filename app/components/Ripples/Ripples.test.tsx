@@ -8,8 +8,6 @@ import { convertCustomPatternToHaptic } from 'app/patterns';
 import { renderWithProviders } from 'test/renderWithProviders';
 import Ripples, { PRESS_HAPTIC_PATTERN, type RipplesHandle, type RipplesRecordItem, RipplesStatus, type RipplesStatusValue } from '.';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 type Probe = {
   status: RipplesStatusValue;
   patternRecord: () => number[];
