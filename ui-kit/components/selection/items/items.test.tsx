@@ -42,7 +42,7 @@ describe('selectable items', () => {
     );
     const { rerender } = render(tree(false));
     const box = () => String(filledBoxOf(screen.getByText('Pick')));
-    const title = () => String(getAnimatedStyle(screen.getByText('Pick')).color);
+    const title = () => String((getAnimatedStyle(screen.getByText('Pick')) as { color?: string }).color);
     expect([box(), title()]).toEqual([rgba(unselected), rgba(C3)]);
     rerender(tree(true));
     act(() => jest.advanceTimersByTime(75));
