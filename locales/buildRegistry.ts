@@ -1,4 +1,4 @@
-import type { TextTree } from 'locales/types';
+import type { TextTree } from 'foundation';
 
 // Codes that read another code's tree: the same object, not a copy.
 const SHARED_TREES: Record<string, string> = {

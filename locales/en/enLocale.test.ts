@@ -1,5 +1,5 @@
 import enLocale from 'locales/en';
-import type { TextTree } from 'locales/types';
+import type { TextTree } from 'foundation';
 
 const NBSP = '\u00a0';
 
