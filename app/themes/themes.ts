@@ -1,7 +1,5 @@
+import type { ThemePalette } from 'ui-kit';
 import type { ThemeName } from 'app/themes/ThemeName';
-
-/** Colour slot name to colour: "#RRGGBB" or an rgba text. */
-export type ThemePalette = Record<string, string>;
 
 const light: ThemePalette = {
   C0: '#000000',
