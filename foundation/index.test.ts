@@ -1,6 +1,5 @@
 import * as Foundation from './index';
 
-jest.mock('immer', () => jest.requireActual(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`));
 
 const EXPORTED_NAMES = [
   'PraxaCore',

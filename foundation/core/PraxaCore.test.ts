@@ -12,8 +12,6 @@ import { abTestingSelectors, PraxaReducers } from 'foundation/store';
 import { PraxaCore } from './PraxaCore';
 import { CoreValues } from './values';
 
-// Redux Toolkit's immer resolves to an untransformed ESM build under jest-expo.
-jest.mock('immer', () => jest.requireActual(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`));
 jest.mock('foundation/services/amplitude', () => jest.requireActual('foundation/services/amplitude/fake'));
 jest.mock('foundation/services/bugsnag', () => jest.requireActual('foundation/services/bugsnag/fake'));
 jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));

@@ -13,7 +13,6 @@ import DevExperiments from './screens/DevExperiments';
 import DevRemoteConfig from './screens/DevRemoteConfig';
 import DevStore from './screens/DevStore';
 
-jest.mock('immer', () => jest.requireActual(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`));
 jest.mock('foundation/services/amplitude', () => jest.requireActual('foundation/services/amplitude/fake'));
 jest.mock('foundation/services/notifications', () => jest.requireActual('foundation/services/notifications/fake'));
 jest.mock('foundation/services/remoteConfig', () => jest.requireActual('foundation/services/remoteConfig/fake'));

@@ -6,7 +6,6 @@ import { ABTesting } from './ABTesting';
 import { randomSource } from './RandomUtils';
 import { type ExperimentDefinition } from './types';
 
-jest.mock('immer', () => jest.requireActual(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`));
 jest.mock('foundation/services/amplitude', () => jest.requireActual('foundation/services/amplitude/fake'));
 
 const onboarding: ExperimentDefinition = { id: 'onboarding', groups: { club: 'club', fanfic: 'fanfic' } };

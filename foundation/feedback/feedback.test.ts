@@ -18,7 +18,6 @@ import { FeedbackUtils } from './FeedbackUtils';
 import { addOneMonth } from './postpone';
 import { buildReviewMail, DEFAULT_EXPLANATORY_TEXT } from './reviewMail';
 
-jest.mock('immer', () => jest.requireActual(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`));
 jest.mock('foundation/services/amplitude', () => jest.requireActual('foundation/services/amplitude/fake'));
 jest.mock('foundation/services/bugsnag', () => jest.requireActual('foundation/services/bugsnag/fake'));
 jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));

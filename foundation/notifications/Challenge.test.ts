@@ -4,7 +4,6 @@ import { createTestStore } from 'foundation/testing/createTestStore';
 import { Challenge } from './Challenge';
 import { Notifications } from './Notifications';
 
-jest.mock('immer', () => jest.requireActual(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`));
 jest.mock('foundation/services/notifications', () => jest.requireActual('foundation/services/notifications/fake'));
 
 // 5 March 2024, 15:30 local time.

@@ -15,7 +15,6 @@ import { Notifications } from './Notifications';
 import { type NotificationDefinition } from './types';
 import { useNotificationPermissionsRequest } from './useNotificationPermissionsRequest';
 
-jest.mock('immer', () => jest.requireActual(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`));
 jest.mock('foundation/services/amplitude', () => jest.requireActual('foundation/services/amplitude/fake'));
 jest.mock('foundation/services/bugsnag', () => jest.requireActual('foundation/services/bugsnag/fake'));
 jest.mock('foundation/services/notifications', () => jest.requireActual('foundation/services/notifications/fake'));

@@ -2,8 +2,6 @@ import { createTestStore } from 'foundation/testing/createTestStore';
 
 import { abTestingSelectors, PraxaStoreAccess } from './index';
 
-// Redux Toolkit's immer resolves to an untransformed ESM build under jest-expo.
-jest.mock('immer', () => jest.requireActual(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`));
 
 const { Actions, Selectors } = PraxaStoreAccess;
 

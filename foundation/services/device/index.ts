@@ -1,14 +1,20 @@
-import { I18nManager, Settings } from 'react-native';
+import { I18nManager, type TurboModule, TurboModuleRegistry } from 'react-native';
 
 import { isIOS } from 'foundation/platform';
 
 import { getDeviceInfo, getFirstLanguageTag, getLocaleSettings } from './common';
 import { type DeviceService } from './types';
 
+type SettingsManager = { getConstants: () => { settings?: Record<string, unknown> } };
+
+// The iOS settings store, looked up only when asked: loading React Native's Settings fails where it is absent.
+const readIosSetting = (key: string): unknown =>
+  (TurboModuleRegistry.get<TurboModule>('SettingsManager') as SettingsManager | null)?.getConstants().settings?.[key];
+
 const readIosLocale = (): string => {
-  const locale: unknown = Settings.get('AppleLocale');
+  const locale = readIosSetting('AppleLocale');
   if (typeof locale === 'string' && locale) return locale;
-  const languages: unknown = Settings.get('AppleLanguages');
+  const languages = readIosSetting('AppleLanguages');
   return Array.isArray(languages) && typeof languages[0] === 'string' ? languages[0] : '';
 };
 

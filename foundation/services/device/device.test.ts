@@ -1,0 +1,21 @@
+import { TurboModuleRegistry } from 'react-native';
+
+import { DeviceSettings } from './index';
+
+const withSettings = (settings: Record<string, unknown> | undefined) =>
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockReturnValue(settings ? ({ getConstants: () => ({ settings }) } as never) : null);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('iOS locale text', () => {
+  test.each([
+    ['the locale setting', { AppleLocale: 'zh-Hant_TW', AppleLanguages: ['en-US'] }, 'zh-Hant_TW'],
+    ['the first preferred language when the setting is empty', { AppleLocale: '', AppleLanguages: ['zh-Hant-TW'] }, 'zh-Hant-TW'],
+    ['nothing when the settings store is missing', undefined, ''],
+  ])('comes from %s', (_, settings, expected) => {
+    withSettings(settings);
+    expect(DeviceSettings.getLocaleText()).toBe(expected);
+  });
+});
