@@ -12,8 +12,12 @@ const all = Object.fromEntries(leaves(enLocale));
 const mainKeys = Object.keys(all).filter((key) => !key.startsWith('insights.'));
 const insightKeys = Object.keys(all).filter((key) => key.startsWith('insights.'));
 
+// The 209 main texts, plus the notice of the web's share fallback.
+const WEB_ONLY_KEYS = ['remote.copied'];
+
 test('the tree holds 209 main texts and 114 insight texts, insights last', () => {
-  expect(mainKeys).toHaveLength(209);
+  expect(mainKeys.filter((key) => !WEB_ONLY_KEYS.includes(key))).toHaveLength(209);
+  expect(mainKeys).toEqual(expect.arrayContaining(WEB_ONLY_KEYS));
   expect(insightKeys).toHaveLength(114);
   expect(Object.keys(enLocale).at(-1)).toBe('insights');
 });
