@@ -7,7 +7,7 @@ import { storedState } from './support/storage';
 const HOST_ID = 'host1-abcdefghijklmnop';
 const CLIENT_ID = 'clnt1-abcdefghijklmnop';
 const HOST_CODE = 'HOST1';
-const SLIDER_THUMB = '[data-testid="SpeedSlider.thumb"]';
+const SLIDER_THUMB = '[data-testid="remoteClient.session"] [data-testid="SpeedSlider.thumb"]';
 const SWITCH_THUMB = '[data-testid="closeScreenSwitch.thumb"]';
 const ALERT_TITLE = '[data-testid="alert-title"]';
 const CONNECTION_ERROR = 'Connection error. Please try again later';
@@ -43,13 +43,20 @@ async function openRoleChooser(page: Page) {
   await page.waitForSelector('[data-testid="remoteControl"]');
 }
 
-/** The host opens its room; the web build copies the invite to the clipboard and says so. */
+/** The host opens its room; without a share sheet the invite goes to the clipboard, and the page says so. */
 async function hostRoom(): Promise<AppPage> {
   const host = await openPhone(HOST_ID);
   await openRoleChooser(host.page);
   await host.page.getByText('Provide access', { exact: true }).click();
   await host.page.waitForSelector('[data-testid="remoteHost"]');
-  await closeAlert(host.page, 'remote.copied');
+  // Without a tap the browser may refuse the clipboard; the tap on the code always copies.
+  await host.page.waitForTimeout(1000);
+  if (await host.page.locator(ALERT_TITLE).count()) await closeAlert(host.page, 'copied');
+  await host.page.click('[data-testid="remoteHost.code"]');
+  await closeAlert(host.page, 'copied');
+  const copied = await host.page.evaluate('navigator.clipboard.readText()');
+  expect(copied).toContain(`Code: ${HOST_CODE}`);
+  expect(copied).toContain(`/invite-code/${HOST_CODE}`);
   return host;
 }
 

@@ -1,5 +1,5 @@
-// Benchmark of a remote session over the local database: from the client's strength change (slider
-// release) to the host's `navigator.vibrate` call with that strength. Two pages of one browser.
+// Benchmark of a remote session over the local database: from the client's strength change (a short
+// slider drag) to the host's `navigator.vibrate` call with that strength. Two pages of one browser.
 
 const phone = (uuid) => {
   const members = {
@@ -41,14 +41,16 @@ async function dismissAlerts(page) {
 }
 
 async function dragSlider(page, dy) {
-  const box = await page.locator('[data-testid="SpeedSlider.thumb"]').boundingBox();
+  const box = await page.locator('[data-testid="remoteClient.session"] [data-testid="SpeedSlider.thumb"]').boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 10 });
+  // The clock starts as the drag begins to move, before the strength can change.
+  const changedAt = await page.evaluate(() => performance.timeOrigin + performance.now());
+  await page.mouse.move(x, y + dy, { steps: 4 });
   await page.mouse.up();
-  return page.evaluate(() => performance.timeOrigin + performance.now());
+  return changedAt;
 }
 
 const playingAfter = (page, after) =>
@@ -96,10 +98,10 @@ export async function benchRemote({ browser, url, runs = 5 }) {
     const samples = [];
     for (let run = 0; run < runs; run += 1) {
       // Alternate between full strength and a lower one, so every run asks for a new strength.
-      const releasedAt = await dragSlider(client.page, run % 2 === 0 ? -600 : 150);
-      const own = await playingAfter(client.page, releasedAt);
-      const remote = await samePatternAfter(host.page, releasedAt, own.pattern);
-      samples.push(remote.at - releasedAt);
+      const changedAt = await dragSlider(client.page, run % 2 === 0 ? -600 : 150);
+      const own = await playingAfter(client.page, changedAt);
+      const remote = await samePatternAfter(host.page, changedAt, own.pattern);
+      samples.push(remote.at - changedAt);
       await host.page.waitForTimeout(500);
     }
     return { median: median(samples), samples };
