@@ -1,16 +1,12 @@
-// React Native's Alert does nothing in the browser: the page draws its own dialog,
-// in a root of its own, so no screen has to mount anything.
 import { createRoot } from 'react-dom/client';
 
 import AlertHost from './AlertHost';
 import { alertQueue } from './alertQueue';
-import { type ShowAlert } from './types';
-
-export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 let container: HTMLDivElement | undefined;
 
-const mountHost = (): void => {
+/** Mounts the page's alert layer once, in a React root of its own, so no screen has to mount anything. */
+export const mountAlertLayer = (): void => {
   if (container) return;
   container = document.createElement('div');
   container.dataset.testid = 'alert-layer';
@@ -21,9 +17,4 @@ const mountHost = (): void => {
     layer.style.display = alertQueue.current() ? 'block' : 'none';
   });
   createRoot(layer).render(<AlertHost queue={alertQueue} />);
-};
-
-export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  mountHost();
-  alertQueue.push(title, message, buttons, options);
 };
