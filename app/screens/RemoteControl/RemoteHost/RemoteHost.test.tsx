@@ -14,8 +14,6 @@ let mockDatabase: FakeRealtimeDatabase;
 const mockGoBack = jest.fn();
 const mockShareInvite = jest.fn();
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('react-native/Libraries/Settings/Settings', () => ({ __esModule: true, default: { get: () => undefined, set: () => undefined, watchKeys: () => 0, clearWatch: () => undefined } }));
 jest.mock('app/services/realtimeDatabase', () => ({ openRealtimeDatabase: () => mockDatabase }));
 jest.mock('app/utils/RemoteRoom/alerts', () => jest.requireActual('app/screens/RemoteControl/testing/remoteScreenDoubles').alertsDouble);
 jest.mock('app/screens/RemoteControl/hooks/useGoBack', () => ({ useGoBack: () => mockGoBack }));
