@@ -152,13 +152,14 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
     ref,
     () => ({
       startRecording: () => {
-        const step = recordRestart(session.get());
-        session.set(step.session);
-        setStatus(RipplesStatus.waitingForRecording);
-        ripplesRecord.set([]);
-        patternRecord.set(step.patternRecord);
+        // The clock goes back first: re-armed at 10 s, the end watcher would stop the new recording at once.
         cancelAnimation(timer);
         timer.set(0);
+        const step = recordRestart(session.get());
+        ripplesRecord.set([]);
+        patternRecord.set(step.patternRecord);
+        session.set(step.session);
+        setStatus(RipplesStatus.waitingForRecording);
       },
       stopRecording: () => {
         applyStop();
@@ -189,6 +190,8 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
     .withTestId('ripples-pad')
     .enabled(isPadEnabled(status))
     .onBegin((event) => {
+      // A gesture still in flight when the recording stopped must not touch the finished record.
+      if (!session.get().isRecording) return;
       if (statusValue.get() === RipplesStatus.waitingForRecording) {
         scheduleOnRN(setStatus, RipplesStatus.recording);
         timer.set(runClockTo(timer.get()));
