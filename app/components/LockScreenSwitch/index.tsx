@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { I18nManager, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
@@ -30,14 +30,18 @@ export default function LockScreenSwitch({ width = LOCK_SWITCH_DEFAULT_WIDTH, on
   const isRtl = I18nManager.isRTL;
   const { maxTranslate, thumbSize } = geometry;
 
-  // A drag that ends on the side it started from changes nothing and reports nothing.
-  const applySelection = (isSelected: boolean) => {
-    if (isSelected === selected) return;
-    setSelected(isSelected);
-    onSelectionChange(isSelected);
-  };
+  // The state as the gesture sees it: a drag that ends on the side it started from reports nothing.
+  const selectedValue = useSharedValue(false);
+  const report = useCallback(
+    (isSelected: boolean) => {
+      setSelected(isSelected);
+      onSelectionChange(isSelected);
+    },
+    [onSelectionChange],
+  );
 
   const pan = Gesture.Pan()
+    .withTestId('lock-switch')
     .hitSlop(THUMB_HIT_SLOP)
     .onStart(() => {
       offsetX.set(translateX.get());
@@ -48,7 +52,9 @@ export default function LockScreenSwitch({ width = LOCK_SWITCH_DEFAULT_WIDTH, on
     .onEnd(() => {
       const { isSelected, target } = releaseThumb(translateX.get(), maxTranslate, isRtl);
       translateX.set(target);
-      scheduleOnRN(applySelection, isSelected);
+      if (isSelected === selectedValue.get()) return;
+      selectedValue.set(isSelected);
+      scheduleOnRN(report, isSelected);
     });
 
   const ThumbIcon = selected ? AppIcons.FilledLock : AppIcons.FilledUnlock;
