@@ -12,28 +12,32 @@ import { findNativeModule, type NativeGamepadVibration } from './nativeModules';
 
 /** The controller's rumble and connection events over the native module. */
 export class IosGamepadVibration implements GamepadVibrationFront {
-  private readonly native = findNativeModule<NativeGamepadVibration>('GamepadVibration');
-  private readonly emitter = this.native
-    ? new NativeEventEmitter(this.native as unknown as NativeModule)
-    : undefined;
+  private readonly getNative = findNativeModule<NativeGamepadVibration>('GamepadVibration');
+  private emitter: NativeEventEmitter | undefined;
+
+  private getEmitter(): NativeEventEmitter | undefined {
+    const native = this.getNative();
+    if (native && !this.emitter) this.emitter = new NativeEventEmitter(native as unknown as NativeModule);
+    return this.emitter;
+  }
 
   vibrateInLoop(pattern: HapticPattern): void {
-    this.native?.vibrateInLoop(pattern);
+    this.getNative()?.vibrateInLoop(pattern);
   }
 
   stopVibration(): void {
-    this.native?.stopVibration();
+    this.getNative()?.stopVibration();
   }
 
   addListener(event: GamepadVibrationEventName, listener: GamepadEventListener): void {
-    this.emitter?.addListener(event, (payload?: GamepadConnectPayload) => listener(payload));
+    this.getEmitter()?.addListener(event, (payload?: GamepadConnectPayload) => listener(payload));
   }
 
   removeAllListeners(event: GamepadVibrationEventName): void {
-    this.emitter?.removeAllListeners(event);
+    this.getEmitter()?.removeAllListeners(event);
   }
 
   startObserving(): void {
-    this.native?.startObserving();
+    this.getNative()?.startObserving();
   }
 }

@@ -4,29 +4,30 @@ import { findNativeModule, type NativeHapticEngine } from './nativeModules';
 
 /** Hands the records to the native Core Haptics engine; a no-op when the module is missing. */
 export class IosHapticEngine implements HapticEngineFront {
-  private readonly native = findNativeModule<NativeHapticEngine>('HapticEngine');
+  private readonly getNative = findNativeModule<NativeHapticEngine>('HapticEngine');
 
   vibrate(pattern: HapticPattern): void {
-    this.native?.vibrate(pattern);
+    this.getNative()?.vibrate(pattern);
   }
 
   vibrateInLoop(pattern: HapticPattern): void {
-    this.native?.vibrateInLoop(pattern);
+    this.getNative()?.vibrateInLoop(pattern);
   }
 
   stopVibration(): void {
-    this.native?.stopVibration();
+    this.getNative()?.stopVibration();
   }
 
   pauseVibration(): void {
-    this.native?.pauseVibration();
+    this.getNative()?.pauseVibration();
   }
 
   resumeVibration(): void {
-    this.native?.resumeVibration();
+    this.getNative()?.resumeVibration();
   }
 
   getIsDeviceCanVibrate(): Promise<boolean> {
-    return this.native ? this.native.getIsDeviceCanVibrate() : Promise.resolve(false);
+    const native = this.getNative();
+    return native ? native.getIsDeviceCanVibrate() : Promise.resolve(false);
   }
 }

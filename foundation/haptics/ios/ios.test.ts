@@ -17,9 +17,11 @@ afterEach(() => {
 });
 
 describe('iOS fronts', () => {
-  test('without the native modules: no vibration, cannot vibrate, one report each', async () => {
+  test('without the native modules: no vibration, cannot vibrate, one report each at first use', async () => {
     const engine = new IosHapticEngine();
     const gamepad = new IosGamepadVibration();
+    // Created at load, before the crash reporter starts: nothing is reported yet.
+    expect(fakeBugsnag.reports).toEqual([]);
     expect(() => {
       engine.vibrateInLoop(pattern);
       engine.pauseVibration();

@@ -20,9 +20,18 @@ export type NativeGamepadVibration = {
   removeListeners: (count: number) => void;
 };
 
-/** The app's native module, or undefined (reported once) when the build lacks it. */
-export const findNativeModule = <T>(name: string): T | undefined => {
+/**
+ * The app's native module, or undefined when the build lacks it. The absence is reported at the first
+ * use, not at load, so that the crash reporter has started by then.
+ */
+export const findNativeModule = <T>(name: string): (() => T | undefined) => {
   const module = NativeModules[name] as T | undefined;
-  if (!module) Bugsnag.notify(`Native module ${name} is missing; its playback is off`);
-  return module;
+  let isReported = false;
+  return () => {
+    if (!module && !isReported) {
+      isReported = true;
+      Bugsnag.notify(`Native module ${name} is missing; its playback is off`);
+    }
+    return module;
+  };
 };

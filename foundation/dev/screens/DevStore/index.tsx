@@ -17,7 +17,10 @@ const bodyOf = (value: unknown): string =>
 
 /** Every top-level slice of the store, live. */
 export default function DevStore() {
-  const state = useSelector((whole: Record<string, unknown>) => whole);
+  // The whole state is the point here.
+  const state = useSelector((whole: Record<string, unknown>) => whole, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
   return (
     <DevScreenFrame title="Store" testID="dev-store">
       <DevList<Slice>
