@@ -1,16 +1,10 @@
 import { NativeModules } from 'react-native';
 
 import { Bugsnag } from 'foundation/services/bugsnag';
-import { type HapticPattern } from 'foundation/haptics/types';
+import { type HapticEngineFront, type HapticPattern } from 'foundation/haptics/types';
 
-export type NativeHapticEngine = {
-  vibrate: (pattern: HapticPattern) => void;
-  vibrateInLoop: (pattern: HapticPattern) => void;
-  stopVibration: () => void;
-  pauseVibration: () => void;
-  resumeVibration: () => void;
-  getIsDeviceCanVibrate: () => Promise<boolean>;
-};
+/** The native engine answers the front's own calls under the same names. */
+export type NativeHapticEngine = HapticEngineFront;
 
 export type NativeGamepadVibration = {
   vibrateInLoop: (pattern: HapticPattern) => void;
