@@ -4,7 +4,7 @@ import Animated, { type SharedValue, useAnimatedRef, useAnimatedScrollHandler } 
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { i18n } from 'foundation';
 import { useDebounce } from 'ui-kit';
-import { NavigatorScreens } from 'app/navigation';
+import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import { AppThemeContext } from 'app/themes';
 import AndroidUtils from 'app/utils/AndroidUtils';
 import AppIcons from 'app/assets/icons';

@@ -8,7 +8,7 @@ import { i18n } from 'foundation';
 import { IconButton, NavBar } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
-import type { ScreenProps } from 'app/navigation';
+import type { ScreenProps } from 'app/navigation/types';
 import { StoreAccess, createRandomId } from 'app/store';
 import { AppThemeContext } from 'app/themes';
 import Ripples, { type RipplesHandle, type RipplesRecordItem, RipplesStatus, type RipplesStatusValue } from 'app/components/Ripples';
