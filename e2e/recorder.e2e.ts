@@ -68,6 +68,14 @@ test('a recorded pattern is previewed, saved under a name, and plays from the ca
   await page.waitForSelector(PAD);
 
   const pad = await centreOf(page, PAD);
+  // A first take, stopped and rewritten: nothing of it is kept.
+  await press(page, pad, 300);
+  await page.locator('[data-testid="recorder-left-button"]').click();
+  await page.getByText('Rewrite', { exact: true }).click();
+  await page.getByText('Stop', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  expect(await page.getByText('Stop', { exact: true }).isVisible()).toBe(true);
+
   const touchedAt = await now(page);
   await press(page, pad, 800);
   expect(await waitForCall(app, touchedAt, (call) => Array.isArray(call.pattern) && call.pattern[0] > 0)).toBeTruthy();
@@ -90,7 +98,8 @@ test('a recorded pattern is previewed, saved under a name, and plays from the ca
   const [saved] = await savedPatterns(page);
   expect(saved.title).toBe('Evening waves');
   expect(saved.patternRecord[0]).toBe(0);
-  expect(saved.patternRecord.reduce((sum, ms) => sum + ms, 0)).toBeGreaterThanOrEqual(9998);
+  // Ten seconds in all, within the rounding of its elements: the rewritten take left nothing behind.
+  expect(Math.abs(saved.patternRecord.reduce((sum, ms) => sum + ms, 0) - 10000)).toBeLessThanOrEqual(3);
 
   const cell = page.locator(`[data-testid="carousel-item-${saved.id}"]`);
   await cell.waitFor();
