@@ -80,7 +80,7 @@ export default function CustomPattern({ navigation, route }: ScreenProps<'custom
   return (
     <View style={styles.screen} testID="customPattern">
       <NavBar title={i18n.t('createPattern.new')}>
-        <IconButton Icon={AppIcons.CloseRounded} onPress={navigation.goBack} testID="custom-pattern-close" />
+        <IconButton Icon={AppIcons.CloseRounded} onPress={() => navigation.goBack()} testID="custom-pattern-close" />
       </NavBar>
       <Ripples ref={pad} timer={timer} patternRecord={patternRecord} ripplesRecord={ripplesRecord} status={status} setStatus={setStatus} />
       <View style={styles.bottomBar}>
