@@ -54,7 +54,7 @@ async function expectVisibleText(page: Page, text: string) {
   await page.waitForFunction((wanted) => {
     const opacityOf = (element: Element | null): number =>
       element ? Number(getComputedStyle(element).opacity) * opacityOf(element.parentElement) : 1;
-    return [...document.querySelectorAll('[dir], div, span')].some(
+    return Array.from(document.querySelectorAll('div, span')).some(
       (element) => element.childElementCount === 0 && element.textContent === wanted && opacityOf(element) > 0.99,
     );
   }, text);

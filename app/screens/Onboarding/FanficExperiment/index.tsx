@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n } from 'foundation';
 import { ActionButton, IconButton, useThemedStyles } from 'ui-kit';
-import { AppIcons } from 'app/assets/icons';
+import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
 import { NavigatorScreens, finishOnboarding, type ScreenProps } from 'app/navigation';
 import ConfirmationBar from 'app/screens/Onboarding/components/ConfirmationBar';
@@ -16,16 +16,17 @@ export default function FanficExperiment({ navigation }: ScreenProps<'fanficExpe
   const { styles } = useThemedStyles(getStyles);
   const insets = useSafeAreaInsets();
   const [fanficWasSent, setFanficWasSent] = useState(false);
-  const page = useRef<FanficExperimentPage>(null);
-  page.current ??= createFanficExperiment({
-    logReply: AppAnalytics.fanficScreenInteracted,
-    finish: finishOnboarding,
-    goBack: () => navigation.goBack(),
-    openEditor: () =>
-      navigation.navigate(NavigatorScreens.FanficInputExperiment, { onFanficSent: () => page.current?.storySent() }),
-    onSent: () => setFanficWasSent(true),
+  const [page] = useState(() => {
+    const created: FanficExperimentPage = createFanficExperiment({
+      logReply: AppAnalytics.fanficScreenInteracted,
+      finish: finishOnboarding,
+      goBack: () => navigation.goBack(),
+      openEditor: () => navigation.navigate(NavigatorScreens.FanficInputExperiment, { onFanficSent: () => created.storySent() }),
+      onSent: () => setFanficWasSent(true),
+    });
+    return created;
   });
-  useEffect(() => () => page.current?.dispose(), []);
+  useEffect(() => () => page.dispose(), [page]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="fanficExperiment">
@@ -45,7 +46,7 @@ export default function FanficExperiment({ navigation }: ScreenProps<'fanficExpe
               <ActionButton
                 key={reply}
                 title={i18n.t(titleKey)}
-                onPress={() => page.current?.answer(reply)}
+                onPress={() => page.answer(reply)}
                 style={styles.answer}
                 textStyle={styles.answerTitle}
               />
@@ -55,7 +56,7 @@ export default function FanficExperiment({ navigation }: ScreenProps<'fanficExpe
       </View>
       <IconButton
         Icon={AppIcons.ArrowLeftRounded}
-        onPress={() => page.current?.back()}
+        onPress={() => page.back()}
         style={[styles.backButton, { top: insets.top + 16 }]}
         testID="fanficBack"
       />

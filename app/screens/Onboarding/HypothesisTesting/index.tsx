@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { finishOnboarding, type ScreenProps } from 'app/navigation';
+import { finishOnboarding } from 'app/navigation';
 
 // No outro hypothesis is configured, so a key opened here has nothing to show: the first run ends at once.
-export default function HypothesisTesting(_props: ScreenProps<'onboarding.hypothesisTesting'>) {
+export default function HypothesisTesting() {
   useEffect(() => {
     finishOnboarding();
   }, []);

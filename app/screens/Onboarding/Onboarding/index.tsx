@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ABTesting, GamepadVibration, SCREEN_HEIGHT, i18n } from 'foundation';
 import { ActionButton, IconButton, ScreenSize, ScreenSizeUtils, useThemedStyles } from 'ui-kit';
-import { AppIcons } from 'app/assets/icons';
+import AppIcons from 'app/assets/icons';
 import OnboardingArt from 'app/components/OnboardingArt';
 import TextPresentation from 'app/components/TextPresentation';
 import { AppAnalytics, ExperimentId } from 'app/config';

@@ -1,4 +1,6 @@
-import type { OnboardingPage } from './onboardingScreens';
+import type * as OnboardingScreensModule from './onboardingScreens';
+
+type OnboardingPage = OnboardingScreensModule.OnboardingPage;
 
 const mockPlatform = { ios: false, textsLoaded: false };
 jest.mock('foundation', () => ({
@@ -6,11 +8,12 @@ jest.mock('foundation', () => ({
   isIOS: () => mockPlatform.ios,
 }));
 
+// A fresh copy of the module, as a new start of the app would load it.
 function loadTable(ios: boolean): () => OnboardingPage[] {
   mockPlatform.ios = ios;
   let getter: () => OnboardingPage[] = () => [];
   jest.isolateModules(() => {
-    getter = require('./onboardingScreens').getOnboardingScreens;
+    getter = jest.requireActual<typeof OnboardingScreensModule>('./onboardingScreens').getOnboardingScreens;
   });
   return getter;
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { i18n } from 'foundation';
-import { AppIcons } from 'app/assets/icons';
+import AppIcons from 'app/assets/icons';
 
 export type ClubFeature = {
   Icon: ComponentType<{ fill?: string }>;

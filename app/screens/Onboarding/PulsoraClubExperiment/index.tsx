@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN_WIDTH, i18n } from 'foundation';
 import { ActionButton, IconButton, ScreenSize, ScreenSizeUtils, useThemedStyles } from 'ui-kit';
 import PulsoraClubPicture from 'app/assets/images/pulsoraClubExperiment';
-import { AppIcons } from 'app/assets/icons';
+import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
 import { finishOnboarding, type ScreenProps } from 'app/navigation';
 import ConfirmationBar from 'app/screens/Onboarding/components/ConfirmationBar';
-import { createClubExperiment, type ClubExperiment } from './clubExperiment';
+import { createClubExperiment } from './clubExperiment';
 import { getClubFeatures } from './clubFeatures';
 import { getStyles } from './styles';
 
@@ -18,14 +18,15 @@ export default function PulsoraClubExperiment({ navigation }: ScreenProps<'pulso
   const { styles } = useThemedStyles(getStyles);
   const insets = useSafeAreaInsets();
   const [joinWasPressed, setJoinWasPressed] = useState(false);
-  const page = useRef<ClubExperiment>(null);
-  page.current ??= createClubExperiment({
-    logReply: AppAnalytics.datingScreenInteracted,
-    finish: finishOnboarding,
-    goBack: () => navigation.goBack(),
-    onJoined: () => setJoinWasPressed(true),
-  });
-  useEffect(() => () => page.current?.dispose(), []);
+  const [page] = useState(() =>
+    createClubExperiment({
+      logReply: AppAnalytics.datingScreenInteracted,
+      finish: finishOnboarding,
+      goBack: () => navigation.goBack(),
+      onJoined: () => setJoinWasPressed(true),
+    }),
+  );
+  useEffect(() => () => page.dispose(), [page]);
   const isSmallDevice = ScreenSizeUtils.getScreenSize() <= ScreenSize.iPhoneSe2ndGen;
 
   return (
@@ -55,15 +56,15 @@ export default function PulsoraClubExperiment({ navigation }: ScreenProps<'pulso
       </ScrollView>
       <IconButton
         Icon={AppIcons.ArrowLeftRounded}
-        onPress={() => page.current?.back()}
+        onPress={() => page.back()}
         style={[styles.backButton, { top: insets.top + 16 }]}
         testID="pulsoraClubBack"
       />
       <View style={[styles.buttons, { bottom: insets.bottom + 16 }]}>
         {(
           [
-            ['skip', () => page.current?.skip()],
-            ['join', () => page.current?.join()],
+            ['skip', () => page.skip()],
+            ['join', () => page.join()],
           ] as const
         ).map(([key, onPress]) => (
           <ActionButton
@@ -72,7 +73,7 @@ export default function PulsoraClubExperiment({ navigation }: ScreenProps<'pulso
             onPress={onPress}
             mode="light"
             style={styles.button}
-            textStyle={styles.buttonTitle}`}
+            textStyle={styles.buttonTitle}
           />
         ))}
       </View>

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n } from 'foundation';
 import { ActionButton, IconButton, useThemedStyles } from 'ui-kit';
-import { AppIcons } from 'app/assets/icons';
+import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
 import { NavigatorScreens, type ScreenProps } from 'app/navigation';
 import QuestionnairePageBlock from './components/QuestionnairePageBlock';

@@ -1,7 +1,7 @@
 import { isNextDisabled, nextStep, previousIndex, withSelection, type AnswerMap } from './questionnaireFlow';
 import { questionnairePages, type QuestionnaireAnswerOption } from './questionnairePages';
 
-jest.mock('foundation', () => ({ i18n: { t: (key: string) => `t:${key}` } }), { virtual: true });
+jest.mock('foundation', () => ({ i18n: { t: (key: string) => `t:${key}` } }), );
 
 const [GOAL, MUSIC, KIND, MEDITATION] = questionnairePages.map((page) => page.key);
 

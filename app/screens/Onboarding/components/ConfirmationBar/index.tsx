@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useThemedStyles } from 'ui-kit';
-import { AppIcons } from 'app/assets/icons';
+import AppIcons from 'app/assets/icons';
 import { useAnimations } from './animations';
 import { getStyles } from './styles';
 

@@ -16,7 +16,7 @@ type Props = {
 };
 
 export default function QuestionnairePageBlock({ page, index, selectedPageIndex, selection, onChangeSelection }: Props) {
-  const { styles, palette } = useThemedStyles(getStyles);
+  const { styles } = useThemedStyles(getStyles);
   const insets = useSafeAreaInsets();
   const { pageStyle } = usePageAnimations(index, selectedPageIndex);
   const isShown = index === selectedPageIndex;
@@ -37,7 +37,7 @@ export default function QuestionnairePageBlock({ page, index, selectedPageIndex,
         {!!subtitle && <Text style={styles.subtitle}>{subtitle}</Text>}
         <Text style={styles.title}>{page.getTitle()}</Text>
       </View>
-      <SelectionList
+      <SelectionList<QuestionnaireAnswerOption, QuestionnaireToggleData>
         data={page.answers}
         selectedValues={selection}
         onChangeSelection={onChangeSelection}
