@@ -18,9 +18,6 @@ function setup({ trackHeight, tipAboutCaseWasShowed = false }: { trackHeight?: n
       <SpeedSlider onSpeedChange={onSpeedChange} />
     </Provider>,
   );
-  if (trackHeight !== undefined) {
-    fireEvent(screen.getByTestId('SpeedSlider.track'), 'layout', { nativeEvent: { layout: { height: trackHeight } } });
-  }
   /** One whole gesture, then a frame so the UI thread's reaction reports. */
   const drag = (...offsets: number[]) => {
     fireGestureHandler(getByGestureTestId('SpeedSlider.pan'), [
@@ -34,7 +31,10 @@ function setup({ trackHeight, tipAboutCaseWasShowed = false }: { trackHeight?: n
     });
   };
   const tipShown = () => StoreAccess.Selectors.UserProperties.getState(store.getState()).tipAboutCaseWasShowed;
-  return { onSpeedChange, drag, tipShown };
+  const layOut = (height: number) =>
+    fireEvent(screen.getByTestId('SpeedSlider.track'), 'layout', { nativeEvent: { layout: { height } } });
+  if (trackHeight !== undefined) layOut(trackHeight);
+  return { onSpeedChange, drag, tipShown, layOut };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -67,6 +67,13 @@ describe('SpeedSlider', () => {
     drag(-138);
     drag(-30);
     expect(onSpeedChange).toHaveBeenLastCalledWith(0.6);
+  });
+
+  test('a later change of height keeps the travel of the first layout', () => {
+    const { onSpeedChange, drag, layOut } = setup({ trackHeight: 421 });
+    layOut(221);
+    drag(-150);
+    expect(onSpeedChange).toHaveBeenLastCalledWith(0.5);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import type { PlaybackEntry, VibrationContextValue, VibrationRequest } from './types';
 
@@ -20,10 +20,10 @@ export function useVibrationScreensStack() {
   const publish = useCallback(() => {
     vibrationScreensStack.set(
       Array.from(requests, ([key, request]) => ({
-      key,
-      enabled: request.enabled,
-      intensity: request.intensity,
-      hasPattern: !!request.pattern,
+        key,
+        enabled: request.enabled,
+        intensity: request.intensity,
+        hasPattern: !!request.pattern,
       })),
     );
   }, [requests, vibrationScreensStack]);
@@ -41,6 +41,9 @@ export function useVibrationScreensStack() {
     if (pending.current) clearTimeout(pending.current.timer);
     pending.current = null;
   }, []);
+
+  // A request still waiting when the provider goes never lands.
+  useEffect(() => cancelPending, [cancelPending]);
 
   const operations = useMemo<VibrationContextValue>(
     () => ({
@@ -65,5 +68,5 @@ export function useVibrationScreensStack() {
 
   const getRequest = useCallback((key: string) => requests.get(key), [requests]);
 
-  return { operations, vibrationScreensStack, getRequest, cancelPending };
+  return { operations, vibrationScreensStack, getRequest };
 }
