@@ -7,7 +7,10 @@ import type { StoreState } from 'app/store';
 // The tabs' own stacks stand in as empty screens.
 jest.mock('app/navigation/stacks', () => {
   const { View } = jest.requireActual('react-native');
-  const stack = (testID: string) => () => <View testID={testID} />;
+  const stack = (testID: string) =>
+    function StandInStack() {
+      return <View testID={testID} />;
+    };
   return {
     HomeStack: stack('home'),
     RemoteStack: stack('remote'),
