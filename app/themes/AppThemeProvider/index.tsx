@@ -9,7 +9,7 @@ import { ThemeName } from 'app/themes/ThemeName';
 type Props = { children: ReactNode };
 
 // A stored name that no palette answers to shows the default theme.
-const knownTheme = (name: string): ThemeName => (name in themes ? (name as ThemeName) : ThemeName.light);
+const knownTheme = (name: string): ThemeName => (Object.hasOwn(themes, name) ? (name as ThemeName) : ThemeName.light);
 
 export default function AppThemeProvider({ children }: Props) {
   const { theme } = useSelector(StoreAccess.Selectors.UserProperties.getState);

@@ -1,6 +1,10 @@
+import { renderWithProviders } from 'test/renderWithProviders';
+import { useContext } from 'react';
 import { FontStyles, Icons } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
-import { AppFontStyles, ThemeName, themes } from 'app/themes';
+import { AppFontStyles, AppThemeContext, ThemeName, themes, type ThemePalette } from 'app/themes';
+
+const baseUser = { uuid: 'testUser0000000000000', theme: ThemeName.light, isTutorialCompleted: false, appIcon: 'icon5' as const };
 
 test('the themes are listed in their order, and only dark draws white on C0', () => {
   expect(Object.keys(themes)).toEqual(['light', 'dark', 'deepRose', 'aqua', 'night']);
@@ -29,4 +33,20 @@ test('the app tables extend the kit tables', () => {
   expect(AppFontStyles.TabBar9Heavy).toMatchObject({ fontWeight: '800', fontSize: 10, lineHeight: 10.74 });
   expect(AppIcons.FilledLock).not.toBe(Icons.FilledLock);
   expect([AppIcons.Settings, AppIcons.Insights, AppIcons.Catalog]).toEqual([Icons.Settings, Icons.Insights, Icons.Catalog]);
+});
+
+describe('AppThemeProvider', () => {
+  test.each([
+    ['night', '#232224'],
+    ['sepia', '#5C00D0'],
+    ['toString', '#5C00D0'],
+  ])('a stored theme %p publishes C1 %s', (theme, c1) => {
+    let published: ThemePalette | undefined;
+    const Probe = () => {
+      published = useContext(AppThemeContext);
+      return null;
+    };
+    renderWithProviders(<Probe />, { preloadedState: { userProperties: { ...baseUser, theme: theme as ThemeName } } });
+    expect(published?.C1).toBe(c1);
+  });
 });
