@@ -37,17 +37,19 @@ export default function Questionnaire({ navigation }: ScreenProps<'questionnaire
   return (
     <View style={styles.screen} testID="questionnaire">
       <LinearGradient colors={[palette.C1, palette.R0]} style={styles.background} />
-      {questionnairePages.map((page, index) => (
-        <QuestionnairePageBlock
-          key={page.key}
-          page={page}
-          index={index}
-          selectedPageIndex={selectedPageIndex}
-          selection={chosenAnswers(answers, page.key)}
-          onChangeSelection={updateSelection}
-        />
-      ))}
-      <Animated.View style={[styles.backButton, { top: insets.top + 16, zIndex: questionnairePages.length }, backButtonStyle]}>
+      <View style={styles.pages}>
+        {questionnairePages.map((page, index) => (
+          <QuestionnairePageBlock
+            key={page.key}
+            page={page}
+            index={index}
+            selectedPageIndex={selectedPageIndex}
+            selection={chosenAnswers(answers, page.key)}
+            onChangeSelection={updateSelection}
+          />
+        ))}
+      </View>
+      <Animated.View style={[styles.backButton, { top: insets.top + 16 }, backButtonStyle]}>
         <IconButton Icon={AppIcons.ArrowLeft} onPress={() => setSelectedPageIndex(previousIndex)} testID="questionnaireBack" />
       </Animated.View>
       <ActionButton

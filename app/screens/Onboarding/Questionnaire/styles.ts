@@ -9,6 +9,11 @@ export const getStyles = (palette: ThemePalette) =>
     background: {
       ...StyleSheet.absoluteFill,
     },
+    // Page blocks stack inside this layer, so the buttons drawn after it stay above all of them.
+    pages: {
+      ...StyleSheet.absoluteFill,
+      zIndex: 0,
+    },
     page: {
       ...StyleSheet.absoluteFill,
       paddingHorizontal: 16,
