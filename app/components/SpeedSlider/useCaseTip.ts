@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { StoreAccess } from 'app/store/StoreAccess';
 import type { StoreState } from 'app/store';
 
-export const CASE_TIP_DELAY = 600;
-export const CASE_TIP_DURATION = 3000;
+const CASE_TIP_DELAY = 600;
+const CASE_TIP_DURATION = 3000;
 
 /**
  * Shows the phone-case tip once per installation: 600 ms after the speed first rises above 0,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import type { PlaybackEntry, VibrationContextValue, VibrationRequest } from './types';
 
-export const VIBRATE_DELAY = 200;
+const VIBRATE_DELAY = 200;
 
 const IDLE_REQUEST: VibrationRequest = { intensity: 0, enabled: false };
 

@@ -9,9 +9,9 @@ export type Chunk = { at: number; timings: number[] };
 export type Timeline = { slices: Slice[]; cycleMs: number };
 
 /** Length of the on/off period that renders a partial intensity. */
-export const PWM_PERIOD_MS = 25;
+const PWM_PERIOD_MS = 25;
 /** How long a transient tap keeps the motor on. */
-export const TRANSIENT_TAP_MS = 30;
+const TRANSIENT_TAP_MS = 30;
 /** Chromium drops longer lists and caps each entry; every platform gets lists inside both. */
 export const MAX_LIST_ENTRIES = 99;
 export const MAX_ENTRY_MS = 10000;

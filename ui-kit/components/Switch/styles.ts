@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-export const TRACK_WIDTH = 51;
+const TRACK_WIDTH = 51;
 export const TRACK_HEIGHT = 31;
 export const THUMB_SIZE = 27;
-export const THUMB_INSET = 2;
+const THUMB_INSET = 2;
 export const THUMB_TRAVEL = TRACK_WIDTH - THUMB_SIZE - 2 * THUMB_INSET;
 
 export const styles = StyleSheet.create({

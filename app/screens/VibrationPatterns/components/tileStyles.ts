@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from 'foundation';
 import AppFontStyles from 'app/themes/AppFontStyles';
 
-export const TILE_HEIGHT = 140;
+const TILE_HEIGHT = 140;
 export const BUILT_IN_TILE_WIDTH = (SCREEN_WIDTH - 49) / 3;
 export const CUSTOM_TILE_WIDTH = (SCREEN_WIDTH - 48) / 3;
 export const TILE_HIT_SLOP = 4;

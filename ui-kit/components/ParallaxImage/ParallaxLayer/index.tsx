@@ -20,7 +20,7 @@ const styles = StyleSheet.create({ layer: { position: 'absolute', top: 0 } });
 const layerFrame = (width: number, height: number, drift: number) => ({ left: -drift, width: width + 2 * drift, height });
 
 /** Drifts sideways and back without end, by an amount that grows towards the front layer. */
-export const layerDrift = (index: number, countOfLayers: number) => (MAX_DRIFT * index) / Math.max(countOfLayers - 1, 1);
+const layerDrift = (index: number, countOfLayers: number) => (MAX_DRIFT * index) / Math.max(countOfLayers - 1, 1);
 
 export default function ParallaxLayer({ source, width, height, index, countOfLayers }: Props) {
   const drift = layerDrift(index, countOfLayers);

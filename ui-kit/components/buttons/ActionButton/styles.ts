@@ -4,7 +4,7 @@ import type { ThemePalette } from 'ui-kit/theme/types';
 
 export const ACTIVE_OPACITY = 0.9;
 export const DISABLED_LABEL_OPACITY = 0.64;
-export const EDGE_OFFSET = 16;
+const EDGE_OFFSET = 16;
 
 export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import type { ThemePalette } from 'ui-kit/theme/types';
 
 // The animation's frame is 84 × 40.
-export const ANIMATION_WIDTH = 42;
-export const ANIMATION_HEIGHT = 20;
+const ANIMATION_WIDTH = 42;
+const ANIMATION_HEIGHT = 20;
 
 export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
