@@ -17,6 +17,11 @@ let restartedDatabase: ChildProcess | null = null;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
+// A phone left open would hold its room, and the next host with that code must not take it over.
+const openPhones: AppPage[] = [];
+afterEach(async () => {
+  await Promise.all(openPhones.splice(0).map((phone) => phone.context.close()));
+});
 afterAll(async () => {
   restartedDatabase?.kill();
   await browser.close();
@@ -25,15 +30,19 @@ afterAll(async () => {
 const phone = (uuid: string) =>
   storedState({ root: 'app', userProperties: { uuid, isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
 
-async function openPhone(uuid: string, path = '/'): Promise<AppPage> {
+async function openPhone(uuid: string, path = '/', shown = '[data-testid="main"]'): Promise<AppPage> {
   const app = await openApp(browser, { storage: phone(uuid), path });
+  openPhones.push(app);
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.page.url()).origin });
-  await app.page.waitForSelector('[data-testid="main"]');
+  await app.page.waitForSelector(shown);
   return app;
 }
 
 async function closeAlert(page: Page, title: string) {
-  await page.waitForSelector(`${ALERT_TITLE}:has-text("${title}")`);
+  const shown = page.locator(ALERT_TITLE).first();
+  await shown.waitFor({ timeout: 15000 });
+  // The texts keep no-break spaces.
+  expect((await shown.innerText()).replace(/\u00a0/g, ' ')).toContain(title);
   await page.click('[data-testid="alert-button-0"]');
 }
 
@@ -49,8 +58,8 @@ async function hostRoom(): Promise<AppPage> {
   await openRoleChooser(host.page);
   await host.page.getByText('Provide access', { exact: true }).click();
   await host.page.waitForSelector('[data-testid="remoteHost"]');
-  // Without a tap the browser may refuse the clipboard; the tap on the code always copies.
-  await host.page.waitForTimeout(1000);
+  // The copy at opening may be refused by the browser for want of a recent tap; a tap on the code always copies.
+  await host.page.waitForTimeout(1500);
   if (await host.page.locator(ALERT_TITLE).count()) await closeAlert(host.page, 'copied');
   await host.page.click('[data-testid="remoteHost.code"]');
   await closeAlert(host.page, 'copied');
@@ -92,11 +101,15 @@ async function lastPlay(app: AppPage, after = 0): Promise<VibrateCall | undefine
   return calls[calls.length - 1];
 }
 
-/** Waits until the host plays what the client plays, and gives that pattern. */
-async function hostPlaysAsClient(host: AppPage, client: AppPage) {
+// A pattern's first pause depends on when playback started; the rest is the pattern and its strength.
+const shape = (pattern?: VibrateCall['pattern']) => JSON.stringify(Array.isArray(pattern) ? pattern.slice(1) : pattern);
+
+/** Waits until the host plays what the client plays (other than `previous`), and gives that pattern. */
+async function hostPlaysAsClient(host: AppPage, client: AppPage, previous?: VibrateCall['pattern']) {
   for (let waited = 0; waited < 8000; waited += 100) {
     const [own, remote] = [await lastPlay(client), await lastPlay(host)];
-    if (own && remote && JSON.stringify(own.pattern) === JSON.stringify(remote.pattern)) return own.pattern;
+    const played = shape(own?.pattern);
+    if (own && remote && played !== shape(previous) && played === shape(remote.pattern)) return own.pattern;
     await host.page.waitForTimeout(100);
   }
   throw new Error('the host never played what the client chose');
@@ -104,19 +117,12 @@ async function hostPlaysAsClient(host: AppPage, client: AppPage) {
 
 const now = (app: AppPage) => app.page.evaluate(() => performance.now());
 
-async function swipeCarousel(page: Page, dx: number) {
-  const box = await page.locator('[data-testid="pattern-carousel"]').boundingBox();
+/** Scrolls the client's carousel by `cells` with the wheel, which the strip snaps to a cell. */
+async function scrollCarousel(page: Page, cells: number) {
+  const box = await page.locator('[data-testid="remoteClient.session"] [data-testid="pattern-carousel"]').boundingBox();
   if (!box) throw new Error('no carousel');
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height / 2),
-    xDistance: -dx,
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 600,
-  });
-  await session.detach();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(cells * 104, 0);
 }
 
 function startDatabase(): Promise<ChildProcess> {
@@ -139,11 +145,11 @@ describe('remote session between two phones', () => {
     const client = await joinByCode(HOST_CODE);
     await bothInSession(host, client);
 
-    await drag(client.page, SLIDER_THUMB, 0, -400);
-    const strong = await hostPlaysAsClient(host, client);
-    await swipeCarousel(client.page, 104 * 3);
-    const other = await hostPlaysAsClient(host, client);
-    expect(other).not.toEqual(strong);
+    await drag(client.page, SLIDER_THUMB, 0, -200);
+    const first = await hostPlaysAsClient(host, client);
+    await scrollCarousel(client.page, 3);
+    await host.page.waitForSelector('[data-testid="remoteHost.session"] [data-testid="selectedPattern.tornado"]', { state: 'attached' });
+    await hostPlaysAsClient(host, client, first);
 
     await drag(client.page, SWITCH_THUMB, 360, 0);
     await client.page.waitForSelector('[data-testid="remoteClient"]', { state: 'detached' });
@@ -156,17 +162,14 @@ describe('remote session between two phones', () => {
     expect(await lastPlay(client, clientEnded)).toBeUndefined();
     expect(await client.page.locator(ALERT_TITLE).count()).toBe(0);
     expect([...host.errors, ...client.errors]).toEqual([]);
-    await Promise.all([host.context.close(), client.context.close()]);
   });
 
   test('the invite link opens the client screen with the code, and the session starts', async () => {
     const host = await hostRoom();
-    const client = await openPhone(CLIENT_ID, `/invite-code/${HOST_CODE.toLowerCase()}`);
-    await client.page.waitForSelector('[data-testid="remoteClient"]');
+    const client = await openPhone(CLIENT_ID, `/invite-code/${HOST_CODE.toLowerCase()}`, '[data-testid="remoteClient"]');
     expect(await client.page.getByPlaceholder('Enter code').inputValue()).toBe(HOST_CODE);
     await client.page.getByText('Start massage', { exact: true }).click();
     await bothInSession(host, client);
-    await Promise.all([host.context.close(), client.context.close()]);
   });
 
   test('stopping the database mid-session shows the connection error on both sides, and nothing breaks', async () => {
@@ -179,7 +182,7 @@ describe('remote session between two phones', () => {
     await host.page.waitForSelector('[data-testid="remoteControl"]');
     await client.page.waitForSelector('[data-testid="remoteControl"]');
     restartedDatabase = await startDatabase();
-    expect([...host.errors, ...client.errors].filter((error) => !error.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
-    await Promise.all([host.context.close(), client.context.close()]);
+    // The browser logs the failed reconnections; nothing else may fail.
+    expect([...host.errors, ...client.errors].filter((error) => !error.includes('net::ERR_'))).toEqual([]);
   });
 });
