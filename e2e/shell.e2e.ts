@@ -103,3 +103,15 @@ async function expectSelectedTab(page: Page, name: string) {
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
   expect(selected).toEqual([`tab.${name}`]);
 }
+
+test.each([
+  ['the default icon', {}, 'AppIcon_5'],
+  ['the chosen icon', { 'pulsora.launcherIcon': 'AppIcon_10' }, 'AppIcon_10'],
+])('the page icon stands for %s', async (_name, storage, iconName) => {
+  const app = await openApp(browser, { storage });
+  await byTestId(app.page, 'questionnaire').waitFor({ state: 'attached' });
+  const icon = app.page.locator('link[rel="icon"]');
+  expect(await icon.getAttribute('data-icon-name')).toBe(iconName);
+  expect(await icon.getAttribute('href')).toMatch(/^data:image\/svg\+xml,/);
+  await app.context.close();
+});
