@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { finishOnboarding } from 'app/navigation';
+import { finishOnboarding } from 'app/navigation/finishOnboarding';
 
 // No outro hypothesis is configured, so a key opened here has nothing to show: the first run ends at once.
 export default function HypothesisTesting() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ABTesting, GamepadVibration } from 'foundation';
 import { AppAnalytics } from 'app/config';
-import { finishOnboarding } from 'app/navigation';
+import { finishOnboarding } from 'app/navigation/finishOnboarding';
 import { StoreAccess } from 'app/store';
 import { renderWithProviders } from 'test/renderWithProviders';
 import type { ScreenProps } from 'app/navigation';
@@ -11,10 +11,7 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn() }),
   VideoView: () => null,
 }));
-jest.mock('app/navigation', () => ({
-  ...jest.requireActual('app/navigation/NavigatorScreens'),
-  finishOnboarding: jest.fn(),
-}));
+jest.mock('app/navigation/finishOnboarding', () => ({ finishOnboarding: jest.fn() }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 

@@ -6,7 +6,8 @@ import { ActionButton, IconButton, ScreenSize, ScreenSizeUtils, useThemedStyles 
 import PulsoraClubPicture from 'app/assets/images/pulsoraClubExperiment';
 import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
-import { finishOnboarding, type ScreenProps } from 'app/navigation';
+import type { ScreenProps } from 'app/navigation';
+import { finishOnboarding } from 'app/navigation/finishOnboarding';
 import ConfirmationBar from 'app/screens/Onboarding/components/ConfirmationBar';
 import { createClubExperiment } from './clubExperiment';
 import { getClubFeatures } from './clubFeatures';
