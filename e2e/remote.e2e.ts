@@ -155,11 +155,12 @@ describe('remote session between two phones', () => {
     await client.page.waitForSelector('[data-testid="remoteClient"]', { state: 'detached' });
     await closeAlert(host.page, 'Your partner has ended the session');
     await host.page.waitForSelector('[data-testid="remoteHost"]', { state: 'detached' });
-    const ended = Math.max(await now(host), 0);
-    const clientEnded = await now(client);
+    const [hostEnded, clientEnded] = [await now(host), await now(client)];
     await host.page.waitForTimeout(1500);
-    expect(await lastPlay(host, ended)).toBeUndefined();
+    // Nothing starts again, and the last word to each motor is a stop.
+    expect(await lastPlay(host, hostEnded)).toBeUndefined();
     expect(await lastPlay(client, clientEnded)).toBeUndefined();
+    for (const phone of [host, client]) expect(isPlaying((await phone.vibrations()).slice(-1)[0])).toBe(false);
     expect(await client.page.locator(ALERT_TITLE).count()).toBe(0);
     expect([...host.errors, ...client.errors]).toEqual([]);
   });
