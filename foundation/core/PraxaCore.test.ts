@@ -5,8 +5,8 @@ import { i18n } from 'foundation/i18n';
 import { Challenge } from 'foundation/notifications/Challenge';
 import { Notifications } from 'foundation/notifications/Notifications';
 import { Amplitude, fakeAmplitude } from 'foundation/services/amplitude/fake';
-import { fakeBugsnag } from 'foundation/services/bugsnag/fake';
-import { fakeRemoteConfig } from 'foundation/services/remoteConfig/fake';
+import { Bugsnag, fakeBugsnag } from 'foundation/services/bugsnag/fake';
+import { fakeRemoteConfig, RemoteConfig } from 'foundation/services/remoteConfig/fake';
 import { abTestingSelectors, PraxaReducers } from 'foundation/store';
 
 import { PraxaCore } from './PraxaCore';
@@ -86,6 +86,19 @@ describe('PraxaCore.onStoreRehydrated', () => {
     PraxaCore.onStoreRehydrated({ userId: 'user-1', defaultRemoteConfig: { pulsora_icons: '[]' }, onRemoteConfigFetched });
     return { store, generate, onRemoteConfigFetched };
   };
+
+  test('sets the user id, then analytics, crash reports, starts the fetch and syncs the experiments', () => {
+    const order: string[] = [];
+    jest.spyOn(Amplitude, 'setUserId').mockImplementation(() => void order.push(`analytics ${CoreValues.USER_ID}`));
+    jest.spyOn(Bugsnag, 'setUser').mockImplementation(() => void order.push('crash reports'));
+    jest.spyOn(RemoteConfig, 'fetchData').mockImplementation(() => {
+      order.push('fetch');
+      return new Promise(() => undefined);
+    });
+    jest.spyOn(ABTesting, 'sync').mockImplementation(() => void order.push('experiments'));
+    PraxaCore.onStoreRehydrated({ userId: 'user-2', defaultRemoteConfig: {}, onRemoteConfigFetched: jest.fn() });
+    expect(order).toEqual(['analytics user-2', 'crash reports', 'fetch', 'experiments']);
+  });
 
   test('points every service at the user and draws experiments before the fetch settles', async () => {
     const { store, generate, onRemoteConfigFetched } = rehydrate();
