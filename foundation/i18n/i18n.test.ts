@@ -2,6 +2,7 @@ import { fakeBugsnag } from 'foundation/services/bugsnag/fake';
 import { fakeDevice } from 'foundation/services/device/fake';
 
 import { createTranslator } from './index';
+import { createFallbackRule } from './fallbackRule';
 import { toLanguageCode } from './languageCode';
 
 jest.mock('foundation/services/bugsnag', () => jest.requireActual('foundation/services/bugsnag/fake'));
@@ -62,5 +63,14 @@ describe('i18n language and fallback', () => {
   test('placeholders are filled unescaped', () => {
     const i18n = loadFor('de');
     expect(i18n.t('remote.code', { code: '<b>A&B</b>' })).toBe('Code <b>A&B</b>');
+  });
+});
+
+describe('the fallback rule', () => {
+  test('reports only the first problem of a process, of either kind', () => {
+    const reports: string[] = [];
+    const fallback = createFallbackRule((code) => code === 'en' || code === 'pt', (message) => reports.push(message));
+    expect([fallback('el'), fallback(undefined), fallback('xx'), fallback('pt_br')]).toEqual([['en'], ['en'], ['en'], ['pt']]);
+    expect(reports).toEqual(['i18n does not contain the required locale (el)']);
   });
 });
