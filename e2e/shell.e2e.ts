@@ -51,6 +51,30 @@ test('with the app stored as root, the tab bar shows five tabs and switches betw
   await app.context.close();
 });
 
+test('while the home screen is locked the tab bar takes no taps, and after unlocking it does', async () => {
+  const app = await openApp(browser, {
+    storage: storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } }),
+  });
+  await waitForScreen(app.page, 'main');
+  const remoteTab = await centreOf(app.page, '[data-testid="tab.REMOTE_STACK"]');
+  const blurAt = (point: { x: number; y: number }) =>
+    app.page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="tab-bar-blur"]'), point);
+
+  await slide(app.page, '[data-testid="lock-switch-thumb"]', 70);
+  await app.page.waitForTimeout(500);
+  expect(await blurAt(remoteTab)).toBe(true);
+  await app.page.mouse.click(remoteTab.x, remoteTab.y);
+  await expectSelectedTab(app.page, 'HOME_STACK');
+
+  await slide(app.page, '[data-testid="lock-switch-thumb"]', -70);
+  await app.page.waitForTimeout(100);
+  expect(await blurAt(remoteTab)).toBe(false);
+  await app.page.mouse.click(remoteTab.x, remoteTab.y);
+  await waitForScreen(app.page, 'remote');
+  await expectSelectedTab(app.page, 'REMOTE_STACK');
+  await app.context.close();
+});
+
 test('the insights dot, once seen, stays gone after a reload', async () => {
   const app = await openApp(browser, { storage: storedState({ root: 'app' }) });
   const insightsTab = byTestId(app.page, 'tab.INSIGHTS_STACK');
@@ -84,6 +108,20 @@ test.each([
   );
   await app.context.close();
 });
+
+async function centreOf(page: Page, selector: string) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function slide(page: Page, selector: string, dx: number) {
+  const { x, y } = await centreOf(page, selector);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 10 });
+  await page.mouse.up();
+}
 
 // A screen is shown when it is mounted and no screen container around it is switched off.
 async function waitForScreen(page: Page, testId: string) {
