@@ -10,11 +10,6 @@ import { locales } from 'locales';
 import { appReducer, type StoreState } from 'app/store/reducers';
 import { AppThemeProvider } from 'app/themes';
 
-// The store module opens the app's file storage when it loads.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // Texts are detected from the device's locale: an English one here.
 jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));
 

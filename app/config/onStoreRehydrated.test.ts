@@ -4,9 +4,6 @@ import store, { StoreAccess } from 'app/store';
 import { defaultRemoteConfig } from 'app/config/remoteConfig';
 import { onStoreRehydrated } from 'app/config/onStoreRehydrated';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 jest.mock('foundation', () => ({
   ...jest.requireActual('foundation'),
