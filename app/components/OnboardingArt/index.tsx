@@ -1,10 +1,10 @@
-import Animated from 'react-native-reanimated';
 import { SCREEN_WIDTH } from 'foundation';
-import { useThemedStyles } from 'ui-kit';
+import { FadeInOut, useThemedStyles } from 'ui-kit';
 import OnboardingVideo from './OnboardingVideo';
-import { useAnimations } from './animations';
 import { getStyles } from './styles';
 import type { OnboardingArtSource } from './types';
+
+const ART_FADE_DURATION = 300;
 
 type Props = OnboardingArtSource & {
   /** The page this art belongs to. */
@@ -15,14 +15,13 @@ type Props = OnboardingArtSource & {
 export default function OnboardingArt({ index, selectedIndex, ...content }: Props) {
   const { styles } = useThemedStyles(getStyles);
   const isSelected = index === selectedIndex;
-  const { artStyle } = useAnimations(isSelected);
   return (
-    <Animated.View pointerEvents="none" style={[styles.art, artStyle]} testID={`onboardingArt-${index}`}>
+    <FadeInOut isVisible={isSelected} duration={ART_FADE_DURATION} pointerEvents="none" style={styles.art}>
       {content.contentType === 'video' ? (
         <OnboardingVideo source={content.source} isSelected={isSelected} />
       ) : (
         <content.source width={SCREEN_WIDTH} />
       )}
-    </Animated.View>
+    </FadeInOut>
   );
 }

@@ -66,7 +66,6 @@ export default function FanficExperiment({ navigation }: ScreenProps<'fanficExpe
         text={i18n.t('fanfictionSentThankYou')}
         visible={fanficWasSent}
         bottom={insets.bottom + 16}
-        testID="fanficThankYou"
       />
     </View>
   );

@@ -1,21 +1,20 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Text, TextInput, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n, isAndroid, isIOS } from 'foundation';
-import { TextButton, useThemedStyles } from 'ui-kit';
+import { FadeInOut, TextButton, useThemedStyles } from 'ui-kit';
 import { AppAnalytics } from 'app/config';
 import type { ScreenProps } from 'app/navigation';
-import { useAnimations } from './animations';
 import { FANFIC_MAX_LENGTH, canSendStory, isAtStoryLimit, limitStory } from './storyText';
 import { getStyles } from './styles';
+
+const LIMIT_NOTICE_FADE_DURATION = 200;
 
 export default function FanficInputExperiment({ navigation, route }: ScreenProps<'fanficExperiment.input'>) {
   const { styles, palette } = useThemedStyles(getStyles);
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const wasSent = useRef(false);
-  const { noticeStyle } = useAnimations(isAtStoryLimit(text));
   const canSend = canSendStory(text);
 
   const send = () => {
@@ -54,9 +53,9 @@ export default function FanficInputExperiment({ navigation, route }: ScreenProps
         style={styles.field}
         testID="fanficText"
       />
-      <Animated.View pointerEvents="none" style={[styles.notice, noticeStyle]} testID="fanficLimitNotice">
+      <FadeInOut isVisible={isAtStoryLimit(text)} duration={LIMIT_NOTICE_FADE_DURATION} pointerEvents="none" style={styles.notice}>
         <Text style={styles.noticeText}>{i18n.t('theTextCannotBeLonger')}</Text>
-      </Animated.View>
+      </FadeInOut>
     </KeyboardAvoidingView>
   );
 }

@@ -82,7 +82,6 @@ export default function PulsoraClubExperiment({ navigation }: ScreenProps<'pulso
         text={i18n.t('pulsoraClubAlert')}
         visible={joinWasPressed}
         bottom={insets.bottom + CONTENT_CLEARANCE}
-        testID="pulsoraClubConfirmation"
       />
     </View>
   );
