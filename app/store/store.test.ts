@@ -1,11 +1,12 @@
 import type { Persistor } from 'redux-persist';
-import { GlobalActions } from 'foundation';
+import { GlobalActions, isIOS } from 'foundation';
 import ChangeIcon from 'app/themes/appIcons/ChangeIcon';
 import { createAppStore } from 'app/store/createAppStore';
 import { StoreAccess } from 'app/store/StoreAccess';
 import { storageKeyOf, unreadableKeyOf } from 'app/store/persistence/restoreRecord';
 import { createMemoryStorage } from 'test/fakes/memoryStorage';
 
+jest.mock('foundation', () => ({ ...jest.requireActual('foundation'), isIOS: jest.fn(() => true) }));
 jest.mock('app/themes/appIcons/ChangeIcon', () => ({
   __esModule: true,
   default: { changeIcon: jest.fn(async () => undefined), getIcon: jest.fn(async () => 'AppIcon_5') },
@@ -106,7 +107,16 @@ test('clearing all data starts a new user and switches the launcher icon once, t
   expect(state.nonPersistentProperties.isScreenLocked).toBe(false);
   expect(state.customPatterns.ids).toEqual([]);
   expect(state.sexualActivities.ids).toEqual([]);
-  // The test platform is iOS, where the switch takes the icon's native name.
   expect(ChangeIcon.changeIcon).toHaveBeenCalledTimes(1);
-  expect(ChangeIcon.changeIcon).toHaveBeenCalledWith('AppIcon_5');
+});
+
+test.each([
+  ['iOS', true, 'AppIcon_5'],
+  ['Android', false, 'icon5'],
+])('on %s the reset switches the launcher to the stored icon', async (_platform, ios, iconName) => {
+  jest.mocked(isIOS).mockReturnValue(ios);
+  const { store } = await startStore();
+  store.dispatch(GlobalActions.clearAllData());
+  expect(ChangeIcon.changeIcon).toHaveBeenCalledWith(iconName);
+  expect(store.getState().userProperties.appIcon).toBe('icon5');
 });
