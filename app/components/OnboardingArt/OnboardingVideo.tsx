@@ -29,6 +29,7 @@ export default function OnboardingVideo({ source, isSelected }: Props) {
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
+        useExoShutter={false}
       />
       <LinearGradient colors={['transparent', palette.C1]} style={styles.videoFade} />
     </View>

@@ -1,12 +1,12 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const ONBOARDING_MAN_ASPECT_RATIO = 375 / 520;
+const ONBOARDING_MAN_ASPECT_RATIO = 375 / 500;
 
 // A man with his phone, its waves reaching a partner's phone far away.
 export default function OnboardingMan({ width }: { width: number }) {
   return (
-    <Svg width={width} height={width / ONBOARDING_MAN_ASPECT_RATIO} viewBox="0 0 375 520">
-      <Rect width="375" height="520" fill="#F7D9E7" />
+    <Svg width={width} height={width / ONBOARDING_MAN_ASPECT_RATIO} viewBox="0 0 375 500">
+      <Rect width="375" height="500" fill="#F7D9E7" />
       <Circle cx="300" cy="110" r="70" fill="#F2BFD6" />
       <Path d="M40 520 C60 400 110 340 170 340 C230 340 280 400 300 520 Z" fill="#2B1B3D" />
       <Circle cx="170" cy="270" r="52" fill="#F4B28F" />
