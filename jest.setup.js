@@ -8,5 +8,3 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: true }),
   VideoView: () => null,
 }));
-// jest-expo runs as Expo Go, where expo-notifications warns about remote push on every import.
-jest.mock('expo-notifications/src/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
