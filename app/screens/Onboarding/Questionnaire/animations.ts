@@ -9,14 +9,13 @@ export const BACK_FADE_DURATION = 250;
 // out to the left and the new one in from the right, Back the reverse.
 export function usePageAnimations(index: number, selectedPageIndex: number) {
   const isShown = index === selectedPageIndex;
-  const offsetFor = () => (isShown ? 0 : index < selectedPageIndex ? -PAGE_SLIDE_OFFSET : PAGE_SLIDE_OFFSET);
+  const offset = isShown ? 0 : index < selectedPageIndex ? -PAGE_SLIDE_OFFSET : PAGE_SLIDE_OFFSET;
   const opacity = useSharedValue(isShown ? 1 : 0);
-  const translateX = useSharedValue(offsetFor());
+  const translateX = useSharedValue(offset);
   useEffect(() => {
     opacity.value = withTiming(isShown ? 1 : 0, { duration: PAGE_SLIDE_DURATION });
-    translateX.value = withTiming(offsetFor(), { duration: PAGE_SLIDE_DURATION });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isShown, index, selectedPageIndex]);
+    translateX.value = withTiming(offset, { duration: PAGE_SLIDE_DURATION });
+  }, [isShown, offset, opacity, translateX]);
   const pageStyle = useAnimatedStyle(() => ({
     opacity: opacity.value,
     transform: [{ translateX: translateX.value }],
