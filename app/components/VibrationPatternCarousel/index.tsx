@@ -14,13 +14,16 @@ import { PatternEntryPoint } from 'app/screens/VibrationPatterns/PatternEntryPoi
 import CarouselItem from './CarouselItem';
 import { createDragTracker } from './dragTracker';
 import { needsInitialScroll, stripSnapStyle } from './webScroll';
-import { cellsCount, rawOffsetOfIndex, snapOffsets, toNormalisedOffset } from './offsets';
+import { cellsCount, snapOffsets } from './offsets';
 import { styles } from './styles';
 
 export { CarouselItemStyles } from './CarouselItem/styles';
 
 export const ADD_BUTTON_ID = 'addButton';
 const REPORT_DELAY = 200;
+
+// On Android right to left the raw offset runs the other way; these mirror it against the real cell count.
+const { getPatternCarouselNormalIndex, getPatternCarouselNormalScrollOffset, isAndroidRTL } = AndroidUtils;
 
 type Props = {
   pulsoraPatterns: readonly PulsoraPattern[];
@@ -39,7 +42,7 @@ export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatt
   const palette = useContext(AppThemeContext);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const count = cellsCount(pulsoraPatterns.length, withAddButton);
-  const isRtl = AndroidUtils.isAndroidRTL();
+  const isRtl = isAndroidRTL();
   const [startOffset] = useState(() => pulsoraPatterns.findIndex((pattern) => pattern.id === selectedPatternId) * STEP);
   const [dragTracker] = useState(createDragTracker);
   const isFirstRun = useRef(true);
@@ -50,8 +53,8 @@ export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatt
   useDebounce(() => onChangePulsoraPattern(lastSelectedId), REPORT_DELAY, [lastSelectedId]);
 
   const scrollToIndex = useCallback(
-    (index: number, animated: boolean) => scrollRef.current?.scrollTo({ x: rawOffsetOfIndex(index, count, isRtl), y: 0, animated }),
-    [count, isRtl, scrollRef],
+    (index: number, animated: boolean) => scrollRef.current?.scrollTo({ x: getPatternCarouselNormalIndex(index, count) * STEP, y: 0, animated }),
+    [count, scrollRef],
   );
 
   useEffect(() => {
@@ -77,7 +80,7 @@ export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatt
 
   const scrollHandler = useAnimatedScrollHandler({
     onScroll: (event) => {
-      scrollOffset.set(toNormalisedOffset(event.contentOffset.x, count, isRtl));
+      scrollOffset.set(getPatternCarouselNormalScrollOffset(event.contentOffset.x, count));
     },
   });
 

@@ -1,4 +1,4 @@
-import { cellProgress, cellsCount, nextSelection, rawOffsetOfIndex, snapOffsets, toNormalisedOffset } from './offsets';
+import { cellProgress, cellsCount, nextSelection, snapOffsets } from './offsets';
 import { createDragTracker } from './dragTracker';
 
 describe('cell selection rule', () => {
@@ -40,26 +40,6 @@ describe('cell selection rule', () => {
 });
 
 describe('offsets', () => {
-  test.each([
-    // raw, cells, right-to-left, normalised
-    [0, 12, true, 1144],
-    [1144, 12, true, 0],
-    [104, 12, true, 1040],
-    [0, 12, false, 0],
-    [520, 12, false, 520],
-  ])('raw %d of %d cells (right-to-left %s) is %d', (raw, count, isRtl, expected) => {
-    expect(toNormalisedOffset(raw, count, isRtl)).toBe(expected);
-  });
-
-  test.each([
-    [0, 12, true, 1144],
-    [11, 12, true, 0],
-    [3, 12, true, 832],
-    [3, 12, false, 312],
-  ])('cell %d of %d (right-to-left %s) sits at raw %d', (index, count, isRtl, expected) => {
-    expect(rawOffsetOfIndex(index, count, isRtl)).toBe(expected);
-  });
-
   test('the add cell is the last rest point only when shown', () => {
     expect(snapOffsets(cellsCount(11, true)).at(-1)).toBe(1144);
     expect(snapOffsets(cellsCount(11, false)).at(-1)).toBe(1040);

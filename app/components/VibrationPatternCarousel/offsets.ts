@@ -1,21 +1,11 @@
 import { MIN_PROGRESS_TO_SELECT, VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH as STEP } from 'app/patterns/constants';
 
 // Worklet helpers shared by the strip and its cells. The normalised offset is 0 with cell 0
-// centred and i × STEP with cell i centred; on Android right-to-left the raw offset runs the other way.
+// centred and i × STEP with cell i centred.
 
 export function cellsCount(entriesCount: number, withAddButton: boolean): number {
   'worklet';
   return entriesCount + (withAddButton ? 1 : 0);
-}
-
-export function toNormalisedOffset(raw: number, count: number, isRtl: boolean): number {
-  'worklet';
-  return isRtl ? (count - 1) * STEP - raw : raw;
-}
-
-export function rawOffsetOfIndex(index: number, count: number, isRtl: boolean): number {
-  'worklet';
-  return (isRtl ? count - 1 - index : index) * STEP;
 }
 
 export function snapOffsets(count: number): number[] {

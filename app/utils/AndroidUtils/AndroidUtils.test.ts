@@ -48,6 +48,27 @@ describe('carousel mirror functions', () => {
     expect(utils.getPatternCarouselNormalScrollOffset(utils.getPatternCarouselNormalScrollOffset(312, itemCount), itemCount)).toBe(312);
   });
 
+  // The home carousel: 11 entries and the add cell.
+  test.each([
+    // raw offset, normalised offset
+    [0, 1144],
+    [1144, 0],
+    [104, 1040],
+  ])('Android right to left: raw %d of 12 cells is normalised %d', (raw, normalised) => {
+    const utils = loadAndroidUtils({ platform: 'android', isRTL: true });
+    expect(utils.getPatternCarouselNormalScrollOffset(raw, 12)).toBe(normalised);
+  });
+
+  test.each([
+    // cell, its raw position
+    [0, 1144],
+    [11, 0],
+    [3, 832],
+  ])('Android right to left: cell %d of 12 sits at raw %d', (index, raw) => {
+    const utils = loadAndroidUtils({ platform: 'android', isRTL: true });
+    expect(utils.getPatternCarouselNormalIndex(index, 12) * 104).toBe(raw);
+  });
+
   test.each([
     ['android', false],
     ['ios', true],

@@ -3,9 +3,7 @@ import * as Device from 'expo-device';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isAndroid } from 'foundation';
-
-// Width of one carousel item.
-const CAROUSEL_ITEM_WIDTH = 104;
+import { VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH } from 'app/patterns/constants';
 
 const FIRST_ANDROID_WITH_NATIVE_STACK = 12;
 
@@ -32,7 +30,7 @@ function isAndroidRTL(): boolean {
 /** Mirrors a carousel's scroll offset on Android right to left; `itemCount` is every item the carousel lists. */
 function getPatternCarouselNormalScrollOffset(scrollOffset: number, itemCount: number): number {
   'worklet';
-  return isAndroidRTL() ? CAROUSEL_ITEM_WIDTH * (itemCount - 1) - scrollOffset : scrollOffset;
+  return isAndroidRTL() ? VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH * (itemCount - 1) - scrollOffset : scrollOffset;
 }
 
 /** Mirrors a carousel position on Android right to left; `itemCount` is every item the carousel lists. */
