@@ -1,7 +1,10 @@
 // The shared render helper installs the doubles of native services, so it loads first.
 import { createTestStore, renderScreen } from 'test/renderWithProviders';
 import { act, cleanup } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StoreAccess } from 'app/store';
+import { VibrationContext } from 'app/providers/VibrationProvider';
+import type { VibrationRequest } from 'app/providers/VibrationProvider/types';
 import Main from '.';
 
 // The permission prompt is the notification service's own.
@@ -17,6 +20,19 @@ const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+
+const vibrate = jest.fn<void, [string, VibrationRequest]>();
+const vibration = { register: jest.fn(), vibrate, remove: jest.fn() };
+
+function MainWithVibration(props: ComponentProps<typeof Main>) {
+  return (
+    <VibrationContext.Provider value={vibration}>
+      <Main {...props} />
+    </VibrationContext.Provider>
+  );
+}
+
+const requests = () => vibrate.mock.calls.map(([key, { pattern, intensity, enabled }]) => [key, pattern?.id, intensity, enabled]);
 
 describe('Main', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -47,5 +63,49 @@ describe('Main', () => {
     advance(1000);
     expect(StoreAccess.Selectors.NonPersistentProperties.getState(store.getState()).isTutorialShown).toBe(false);
     expect(StoreAccess.Selectors.Feedback.getState(store.getState()).launchingCount).toBe(1);
+  });
+
+  describe('vibration requests', () => {
+    beforeEach(() => vibrate.mockClear());
+
+    test('one at mount, one per new strength or pattern, none for the same pattern again', () => {
+      const { store } = renderScreen(MainWithVibration, { routeName: 'main' });
+      expect(requests()).toEqual([['main', 'impulse', 0, true]]);
+
+      act(() => {
+        store.dispatch(StoreAccess.Actions.NonPersistentProperties.update({ vibrationIntensity: 0.4 }));
+      });
+      act(() => {
+        store.dispatch(StoreAccess.Actions.Vibration.update({ patternId: 'rain' }));
+      });
+      act(() => {
+        store.dispatch(StoreAccess.Actions.Vibration.update({ patternId: 'rain' }));
+      });
+      expect(requests()).toEqual([
+        ['main', 'impulse', 0, true],
+        ['main', 'impulse', 0.4, true],
+        ['main', 'rain', 0.4, true],
+      ]);
+    });
+
+    test('a custom pattern selected at launch is found once the list holds it; a deleted one plays nothing', () => {
+      const custom = { id: 'mine', title: 'Mine', ripplesRecord: [], patternRecord: [0, 500, 9500] };
+      const { store } = renderScreen(MainWithVibration, {
+        routeName: 'main',
+        preloadedState: {
+          vibration: { patternId: 'mine' },
+          customPatterns: { ids: ['mine'], entities: { mine: custom } },
+        },
+      });
+      expect(requests()).toEqual([
+        ['main', undefined, 0, true],
+        ['main', 'mine', 0, true],
+      ]);
+
+      act(() => {
+        store.dispatch(StoreAccess.Actions.CustomPatterns.removeOne('mine'));
+      });
+      expect(requests().at(-1)).toEqual(['main', undefined, 0, true]);
+    });
   });
 });
