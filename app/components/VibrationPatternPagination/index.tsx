@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import type { PulsoraPattern } from 'app/patterns';
 import { AppThemeContext } from 'app/themes';
+import { ADD_BUTTON_ID } from 'app/components/VibrationPatternCarousel';
 import { useAnimations } from './animations';
 import PaginationItem from './PaginationItem';
 import { createStyles } from './styles';
@@ -20,7 +21,7 @@ export default function VibrationPatternPagination({ pulsoraPatterns, scrollOffs
   const palette = useContext(AppThemeContext);
   const styles = useMemo(() => createStyles(palette), [palette]);
   const { row } = useAnimations(scrollOffset, pulsoraPatterns.length);
-  const keys = [...pulsoraPatterns.map((pattern) => pattern.id), ...(withAddButton ? ['addButton'] : [])];
+  const keys = [...pulsoraPatterns.map((pattern) => pattern.id), ...(withAddButton ? [ADD_BUTTON_ID] : [])];
 
   return (
     <Animated.View style={[styles.row, row, style]}>
