@@ -155,7 +155,7 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
         // The clock goes back first: re-armed at 10 s, the end watcher would stop the new recording at once.
         cancelAnimation(timer);
         timer.set(0);
-        const step = recordRestart(session.get());
+        const step = recordRestart();
         ripplesRecord.set([]);
         patternRecord.set(step.patternRecord);
         session.set(step.session);

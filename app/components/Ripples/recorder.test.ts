@@ -24,7 +24,7 @@ function play(events: Event[], start: { session: RecorderSession; patternRecord:
       case 'stop':
         return recordStop(state.session, state.patternRecord);
       case 'restart':
-        return recordRestart(state.session);
+        return recordRestart();
     }
   }, start);
 }
@@ -41,6 +41,7 @@ describe('pattern record', () => {
     ['a finger lifted after the stop', [['down', 0], ['up', 2000], ['down', 6000], ['stop'], ['up', 10000]], [0, 2000, 4000, 4000]],
     // Rewrite while the finger of the old recording is still down: its release is not written.
     ['a release from before the rewrite', [['down', 0], ['stop'], ['restart'], ['up', 0], ['down', 0], ['up', 500], ['stop']], [0, 500, 9500]],
+    ['a rewrite while a press is open', [['down', 0], ['restart'], ['up', 0], ['down', 0], ['up', 500], ['stop']], [0, 500, 9500]],
   ])('%s', (_, events, expected) => {
     const { patternRecord } = play(events);
     expect(patternRecord).toEqual(expected);
@@ -50,7 +51,7 @@ describe('pattern record', () => {
   test('a rewrite empties the record and re-arms the clock', () => {
     const { session, patternRecord } = play([['down', 0], ['up', 700], ['stop'], ['restart']]);
     expect(patternRecord).toEqual([]);
-    expect(session).toMatchObject({ prevGestureEventTime: 0, isRecording: true, pressRecordingId: -1 });
+    expect(session).toMatchObject({ prevGestureEventTime: 0, isRecording: true, isPressOpen: false });
   });
 });
 

@@ -17,17 +17,14 @@ export type RecorderSession = {
   prevGestureEventTime: number;
   /** While set, reaching the end of the clock stops the recording. */
   isRecording: boolean;
-  /** Counts recordings, so that a touch can be tied to the one it began in. */
-  recordingId: number;
-  /** Recording of the touch-down still held, or -1 when no press is open. */
-  pressRecordingId: number;
+  /** A touch-down of this recording is held; the stop and a rewrite close it. */
+  isPressOpen: boolean;
 };
 
 export const INITIAL_SESSION: RecorderSession = {
   prevGestureEventTime: 0,
   isRecording: true,
-  recordingId: 0,
-  pressRecordingId: -1,
+  isPressOpen: false,
 };
 
 export function roundHalfUp(ms: number): number {
@@ -46,17 +43,17 @@ export function recordTouchDown(session: RecorderSession, patternRecord: number[
   'worklet';
   return {
     patternRecord: append(session, patternRecord, clock),
-    session: { ...session, prevGestureEventTime: clock, pressRecordingId: session.recordingId },
+    session: { ...session, prevGestureEventTime: clock, isPressOpen: true },
   };
 }
 
 /** A touch end is written only for a touch-down of the same recording that is still open. */
 export function recordTouchEnd(session: RecorderSession, patternRecord: number[], clock: number): Step {
   'worklet';
-  if (session.pressRecordingId !== session.recordingId) return { session, patternRecord };
+  if (!session.isPressOpen) return { session, patternRecord };
   return {
     patternRecord: append(session, patternRecord, clock),
-    session: { ...session, prevGestureEventTime: clock, pressRecordingId: -1 },
+    session: { ...session, prevGestureEventTime: clock, isPressOpen: false },
   };
 }
 
@@ -65,16 +62,13 @@ export function recordStop(session: RecorderSession, patternRecord: number[]): S
   'worklet';
   return {
     patternRecord: append(session, patternRecord, RECORD_DURATION),
-    session: { ...session, isRecording: false, pressRecordingId: -1 },
+    session: { ...session, isRecording: false, isPressOpen: false },
   };
 }
 
-export function recordRestart(session: RecorderSession): Step {
+export function recordRestart(): Step {
   'worklet';
-  return {
-    patternRecord: [],
-    session: { prevGestureEventTime: 0, isRecording: true, recordingId: session.recordingId + 1, pressRecordingId: -1 },
-  };
+  return { patternRecord: [], session: INITIAL_SESSION };
 }
 
 export type EndAction = 'stopRecording' | 'finishPreview' | null;
