@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -20,51 +21,67 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 type IconProps = { focused: boolean };
 
-const homeIcon = ({ focused }: IconProps) => <TabBarHomeIcon focused={focused} />;
-const remoteIcon = ({ focused }: IconProps) => <TabBarIcon icon={AppIcons.Remote} focused={focused} />;
-const calendarIcon = ({ focused }: IconProps) => <TabBarCalendarIcon focused={focused} />;
-const settingsIcon = ({ focused }: IconProps) => <TabBarIcon icon={AppIcons.Settings} focused={focused} />;
+type TabDefinition = {
+  name: keyof TabBarParamList;
+  component: ComponentType;
+  labelKey: string;
+  /** Draws the tab's icon; `insightsUnseen` marks the insights tab. */
+  icon: (focused: boolean, insightsUnseen: boolean) => ReactNode;
+  listeners?: { tabPress: () => void };
+};
 
-const trackerListeners = { tabPress: () => AppAnalytics.openSexTracker() };
-const insightsListeners = { tabPress: () => AppAnalytics.insightsScreen() };
+// The bar's tabs, from start to end.
+const TABS: readonly TabDefinition[] = [
+  {
+    name: NavigationStack.Home,
+    component: HomeStack,
+    labelKey: 'insightSection.home',
+    icon: (focused) => <TabBarHomeIcon focused={focused} />,
+  },
+  {
+    name: NavigationStack.Remote,
+    component: RemoteStack,
+    labelKey: 'insightSection.remote',
+    icon: (focused) => <TabBarIcon icon={AppIcons.Remote} focused={focused} />,
+  },
+  {
+    name: NavigationStack.Tracker,
+    component: TrackerStack,
+    labelKey: 'calendar.title',
+    icon: (focused) => <TabBarCalendarIcon focused={focused} />,
+    listeners: { tabPress: () => AppAnalytics.openSexTracker() },
+  },
+  {
+    name: NavigationStack.Insights,
+    component: InsightsStack,
+    labelKey: 'insightSection.insights',
+    icon: (focused, insightsUnseen) => <TabBarIcon icon={AppIcons.Insights} focused={focused} withGreenDot={insightsUnseen} />,
+    listeners: { tabPress: () => AppAnalytics.insightsScreen() },
+  },
+  {
+    name: NavigationStack.Settings,
+    component: SettingsStack,
+    labelKey: 'insightSection.settings',
+    icon: (focused) => <TabBarIcon icon={AppIcons.Settings} focused={focused} />,
+  },
+];
 
 export default function TabBarNavigator() {
   const { t } = useTranslation();
   const { sexStoriesWasShowed, newInsightsWasShowed } = useSelector(StoreAccess.Selectors.UserProperties.getState);
   const insightsUnseen = !sexStoriesWasShowed || !newInsightsWasShowed;
-  const insightsIcon = ({ focused }: IconProps) => (
-    <TabBarIcon icon={AppIcons.Insights} focused={focused} withGreenDot={insightsUnseen} />
-  );
 
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
-      <Tab.Screen
-        name={NavigationStack.Home}
-        component={HomeStack}
-        options={{ tabBarLabel: t('insightSection.home'), tabBarIcon: homeIcon }}
-      />
-      <Tab.Screen
-        name={NavigationStack.Remote}
-        component={RemoteStack}
-        options={{ tabBarLabel: t('insightSection.remote'), tabBarIcon: remoteIcon }}
-      />
-      <Tab.Screen
-        name={NavigationStack.Tracker}
-        component={TrackerStack}
-        options={{ tabBarLabel: t('calendar.title'), tabBarIcon: calendarIcon }}
-        listeners={trackerListeners}
-      />
-      <Tab.Screen
-        name={NavigationStack.Insights}
-        component={InsightsStack}
-        options={{ tabBarLabel: t('insightSection.insights'), tabBarIcon: insightsIcon }}
-        listeners={insightsListeners}
-      />
-      <Tab.Screen
-        name={NavigationStack.Settings}
-        component={SettingsStack}
-        options={{ tabBarLabel: t('insightSection.settings'), tabBarIcon: settingsIcon }}
-      />
+      {TABS.map(({ name, component, labelKey, icon, listeners }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ tabBarLabel: t(labelKey), tabBarIcon: ({ focused }: IconProps) => icon(focused, insightsUnseen) }}
+          listeners={listeners}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
