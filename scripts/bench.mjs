@@ -1,10 +1,13 @@
-// Benchmark of the home screen in Chromium: start-up to an interactive home screen, slider release to
-// the first vibration at the new strength, and the JS heap across 200 pattern changes. Reports medians.
+// Benchmarks in Chromium: start-up to an interactive home screen, slider release to the first vibration
+// at the new strength, the JS heap across 200 pattern changes, and a remote session's strength change
+// from the client to the host's vibration over the local database. Reports medians.
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { buildWeb, WEB_DIST } from './build-web.mjs';
 import { serveStatic } from './serve.mjs';
 import { startLocalDatabase } from './local-db.mjs';
+import { median, now, openPhone, playedAfter } from './bench-support.mjs';
+import { benchRemote } from './bench-remote.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 3);
@@ -15,61 +18,21 @@ const PATTERN_CELLS = 11;
 const webPort = Number(process.env.BENCH_PORT ?? 8191);
 const dbPort = Number(process.env.BENCH_DB_PORT ?? 5191);
 
-// The home screen with the first run done and both tips seen, in the form the web build stores it.
-const storedHome = () => {
-  const members = {
-    root: 'app',
-    userProperties: {
-      uuid: 'benchUser000000000000',
-      theme: 'light',
-      isTutorialCompleted: true,
-      appIcon: 'icon5',
-      tipAboutCaseWasShowed: true,
-      sexStoriesWasShowed: false,
-      newInsightsWasShowed: false,
-      solvaneBannerWasInteracted: false,
-    },
-  };
-  const outer = Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.stringify(value)]));
-  outer._persist = JSON.stringify({ version: 5, rehydrated: true });
-  return { 'persist:pulsora': JSON.stringify(outer) };
-};
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+// The home screen is interactive once the slider's thumb is laid out on screen.
+const HOME_READY_SCRIPT = `
+  new MutationObserver(function (_, observer) {
+    var thumb = document.querySelector('[data-testid="SpeedSlider.thumb"]');
+    if (thumb && thumb.getBoundingClientRect().height > 0) {
+      window.__homeReadyAfter = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+`;
 
 async function openHome(browser, url) {
-  const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
-  await context.addInitScript((entries) => {
-    if (!sessionStorage.getItem('__benchSeeded')) {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__benchSeeded', '1');
-    }
-    const calls = [];
-    window.__vibrations = calls;
-    Object.defineProperty(navigator, 'vibrate', {
-      configurable: true,
-      value: (pattern) => {
-        calls.push({ at: performance.now(), pattern: Array.isArray(pattern) ? [...pattern] : pattern });
-        return true;
-      },
-    });
-    // The home screen is interactive once the slider's thumb is laid out on screen.
-    new MutationObserver((_, observer) => {
-      const thumb = document.querySelector('[data-testid="SpeedSlider.thumb"]');
-      if (thumb && thumb.getBoundingClientRect().height > 0) {
-        window.__homeReadyAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true, attributes: true });
-  }, storedHome());
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.__homeReadyAt !== undefined, null, { timeout: 30000 });
-  return { context, page };
+  const phone = await openPhone(browser, url, 'benchUser000000000000', HOME_READY_SCRIPT);
+  await phone.page.waitForFunction(() => window.__homeReadyAfter !== undefined, null, { timeout: 30000 });
+  return { ...phone, readyAfter: await phone.page.evaluate(() => window.__homeReadyAfter) };
 }
 
 async function dragSlider(page, dy) {
@@ -80,16 +43,7 @@ async function dragSlider(page, dy) {
   await page.mouse.down();
   await page.mouse.move(x, y + dy, { steps: 10 });
   await page.mouse.up();
-  return page.evaluate(() => performance.now());
-}
-
-async function firstPlayAfter(page, after) {
-  const handle = await page.waitForFunction(
-    (since) => window.__vibrations.find((call) => call.at > since && Array.isArray(call.pattern) && call.pattern.some((ms) => ms > 0)),
-    after,
-    { timeout: 5000, polling: 10 },
-  );
-  return (await handle.jsonValue()).at;
+  return now(page);
 }
 
 async function heapUsed(page, session) {
@@ -116,11 +70,11 @@ try {
   const startup = [];
   const releaseToVibrate = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await openHome(browser, url);
-    startup.push(await page.evaluate(() => window.__homeReadyAt));
+    const { context, page, readyAfter } = await openHome(browser, url);
+    startup.push(readyAfter);
     await page.waitForTimeout(500);
     const releasedAt = await dragSlider(page, -200);
-    releaseToVibrate.push((await firstPlayAfter(page, releasedAt)) - releasedAt);
+    releaseToVibrate.push((await playedAfter(page, releasedAt)).at - releasedAt);
     await context.close();
   }
 
@@ -142,6 +96,8 @@ try {
     await context.close();
   }
 
+  const remote = await benchRemote({ browser, url, runs: RUNS });
+
   const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
   const growth = heapGrowth.map(({ before, after }) => after - before);
   console.log(`Home screen interactive after opening the page: ${median(startup).toFixed(0)} ms (median of ${RUNS})`);
@@ -149,6 +105,7 @@ try {
   console.log(
     `JS heap after ${PATTERN_CHANGES} pattern changes: ${mb(median(heapGrowth.map((entry) => entry.after)))} MB against ${mb(median(heapGrowth.map((entry) => entry.before)))} MB before, growth ${mb(median(growth))} MB (median of ${HEAP_RUNS})`,
   );
+  console.log(`Remote session, client strength change to the host's vibration: ${remote.median.toFixed(0)} ms (median of ${RUNS}; design delay 200 ms)`);
 } finally {
   await browser.close();
   server.close();
