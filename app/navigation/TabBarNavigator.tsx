@@ -23,7 +23,8 @@ type IconProps = { focused: boolean };
 
 type TabDefinition = {
   name: keyof TabBarParamList;
-  component: ComponentType;
+  /** Read when the navigator renders: the stacks module imports this one too. */
+  getComponent: () => ComponentType;
   labelKey: string;
   /** Draws the tab's icon; `insightsUnseen` marks the insights tab. */
   icon: (focused: boolean, insightsUnseen: boolean) => ReactNode;
@@ -34,33 +35,33 @@ type TabDefinition = {
 const TABS: readonly TabDefinition[] = [
   {
     name: NavigationStack.Home,
-    component: HomeStack,
+    getComponent: () => HomeStack,
     labelKey: 'insightSection.home',
     icon: (focused) => <TabBarHomeIcon focused={focused} />,
   },
   {
     name: NavigationStack.Remote,
-    component: RemoteStack,
+    getComponent: () => RemoteStack,
     labelKey: 'insightSection.remote',
     icon: (focused) => <TabBarIcon icon={AppIcons.Remote} focused={focused} />,
   },
   {
     name: NavigationStack.Tracker,
-    component: TrackerStack,
+    getComponent: () => TrackerStack,
     labelKey: 'calendar.title',
     icon: (focused) => <TabBarCalendarIcon focused={focused} />,
     listeners: { tabPress: () => AppAnalytics.openSexTracker() },
   },
   {
     name: NavigationStack.Insights,
-    component: InsightsStack,
+    getComponent: () => InsightsStack,
     labelKey: 'insightSection.insights',
     icon: (focused, insightsUnseen) => <TabBarIcon icon={AppIcons.Insights} focused={focused} withGreenDot={insightsUnseen} />,
     listeners: { tabPress: () => AppAnalytics.insightsScreen() },
   },
   {
     name: NavigationStack.Settings,
-    component: SettingsStack,
+    getComponent: () => SettingsStack,
     labelKey: 'insightSection.settings',
     icon: (focused) => <TabBarIcon icon={AppIcons.Settings} focused={focused} />,
   },
@@ -73,11 +74,11 @@ export default function TabBarNavigator() {
 
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
-      {TABS.map(({ name, component, labelKey, icon, listeners }) => (
+      {TABS.map(({ name, getComponent, labelKey, icon, listeners }) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={getComponent}
           options={{ tabBarLabel: t(labelKey), tabBarIcon: ({ focused }: IconProps) => icon(focused, insightsUnseen) }}
           listeners={listeners}
         />
