@@ -1,17 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useRealtimeDBClient } from 'app/hooks/useRealtimeDBClient';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import { type AppStackParamList } from 'app/navigation/types';
 import { PulsoraPatterns } from 'app/patterns';
-import { VibrationContext } from 'app/providers/VibrationProvider';
 import { ROOM_CODE_LENGTH } from 'app/utils/RemoteRoom/accessCode';
-import { showConnectionErrorAlert, showPartnerLostAlert, showSessionCompleteAlert } from 'app/utils/RemoteRoom/alerts';
-import { findBuiltInPattern } from 'app/utils/RemoteRoom/builtInRegimes';
-import { useAlertFlag } from 'app/screens/RemoteControl/hooks/useAlertFlag';
-import { useGoBack } from 'app/screens/RemoteControl/hooks/useGoBack';
+import { showConnectionErrorAlert } from 'app/utils/RemoteRoom/alerts';
+import {
+  useEndBySwipe,
+  usePartnerLostRule,
+  useRemoteScreen,
+  useSessionCompleteRule,
+  useVibrationRule,
+} from 'app/screens/RemoteControl/hooks/useSessionRules';
 import { ScreenRegime } from './ScreenRegime';
 
 const VIBRATION_KEY = NavigatorScreens.RemoteClient;
@@ -19,9 +22,8 @@ const VIBRATION_KEY = NavigatorScreens.RemoteClient;
 /** The client screen's rules, in the order they react to one change. */
 export function useClientSession() {
   const route = useRoute<RouteProp<AppStackParamList, typeof NavigatorScreens.RemoteClient>>();
-  const { register, vibrate, remove } = useContext(VibrationContext);
-  const goBack = useGoBack();
-  const { flag, isAlertShown, raise, clear } = useAlertFlag();
+  const remoteScreen = useRemoteScreen(VIBRATION_KEY);
+  const { flag, raise, clear } = remoteScreen.alert;
   const [initialCode] = useState(() => route.params?.roomUuid ?? '');
   const [code, setCode] = useState(initialCode);
   const [phase, setPhase] = useState(ScreenRegime.input);
@@ -30,19 +32,8 @@ export function useClientSession() {
   const [regime, setRegime] = useState(PulsoraPatterns[0].id);
   const scrollOffset = useSharedValue(0);
 
-  useEffect(() => {
-    register(VIBRATION_KEY);
-    return () => remove(VIBRATION_KEY);
-  }, [register, remove]);
-
-  const onDBConnectionError = useCallback(() => {
-    if (flag.current) return;
-    showConnectionErrorAlert(goBack);
-    raise();
-  }, [flag, goBack, raise]);
-
   const { connectToRoom, updatePulsoraRoomState, isConnected, isHostConnected, sessionWasCompleted, completeSession } =
-    useRealtimeDBClient({ onDBConnectionError });
+    useRealtimeDBClient({ onDBConnectionError: remoteScreen.onDBConnectionError });
 
   useEffect(() => {
     phaseNow.current = phase;
@@ -63,34 +54,19 @@ export function useClientSession() {
     }
   };
 
-  useEffect(() => {
-    if (!sessionWasCompleted || phase !== ScreenRegime.pulsora || flag.current) return;
-    showSessionCompleteAlert(goBack);
-    raise();
-  }, [sessionWasCompleted, phase, isAlertShown, flag, goBack, raise]);
+  const inSession = phase === ScreenRegime.pulsora;
+  useSessionCompleteRule(remoteScreen, inSession, sessionWasCompleted);
 
   if (isConnected && isHostConnected && phase === ScreenRegime.waiting) setPhase(ScreenRegime.pulsora);
 
-  useEffect(() => {
-    if (isHostConnected || phase !== ScreenRegime.pulsora || flag.current) return;
-    showPartnerLostAlert(goBack, clear);
-    raise();
-    // Shown again only after the host comes back and goes once more.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isHostConnected, phase]);
+  usePartnerLostRule(remoteScreen, inSession, isHostConnected);
 
   useEffect(() => {
-    if (phase === ScreenRegime.pulsora) updatePulsoraRoomState({ intensity, regime });
-  }, [intensity, regime, phase, updatePulsoraRoomState]);
+    if (inSession) updatePulsoraRoomState({ intensity, regime });
+  }, [intensity, regime, inSession, updatePulsoraRoomState]);
 
-  useEffect(() => {
-    vibrate(VIBRATION_KEY, { pattern: findBuiltInPattern(regime), intensity, enabled: true });
-  }, [vibrate, intensity, regime]);
-
-  const onSwipe = useCallback(() => {
-    goBack();
-    completeSession();
-  }, [goBack, completeSession]);
+  useVibrationRule(remoteScreen, regime, intensity);
+  const onSwipe = useEndBySwipe(remoteScreen, completeSession);
 
   return { phase, initialCode, setCode, isCodeComplete, startWaitingRegime, regime, setRegime, setIntensity, scrollOffset, onSwipe };
 }
