@@ -1,3 +1,4 @@
+import { mockScreen } from 'app/screens/RemoteControl/testing/mockRemoteScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   FakeRealtimeDatabase,
@@ -11,16 +12,7 @@ import RemoteClient from '.';
 
 type Captured = { onSpeedChange?: (speed: number) => void; onChangePulsoraPattern?: (id: string) => void };
 const mockCaptured: Captured = {};
-let mockDatabase: FakeRealtimeDatabase;
-const mockGoBack = jest.fn();
 
-jest.mock('app/services/realtimeDatabase', () => ({ openRealtimeDatabase: () => mockDatabase }));
-jest.mock('app/utils/RemoteRoom/alerts', () => jest.requireActual('app/screens/RemoteControl/testing/remoteScreenDoubles').alertsDouble);
-jest.mock('app/screens/RemoteControl/hooks/useGoBack', () => ({ useGoBack: () => mockGoBack }));
-jest.mock('app/screens/RemoteControl/components/CloseScreenSwitch', () =>
-  jest.requireActual('app/screens/RemoteControl/testing/CloseScreenSwitchDouble'),
-);
-jest.mock('app/screens/RemoteControl/components/Spinner', () => () => null);
 jest.mock('app/components/SpeedSlider', () => ({
   SpeedSlider: ({ onSpeedChange }: Captured) => {
     mockCaptured.onSpeedChange = onSpeedChange;
@@ -39,15 +31,15 @@ jest.mock('app/components/VibrationPatternPagination', () => ({ __esModule: true
 const field = () => screen.getByPlaceholderText('Enter code');
 const start = () => fireEvent.press(screen.getByText('Start massage'));
 const hostBeat = (values: Record<string, unknown> = {}) =>
-  act(() => mockDatabase.inject(TEST_ROOM, { hostLastOnlineTime: Date.now() - 60_000, ...values }));
+  act(() => mockScreen.database.inject(TEST_ROOM, { hostLastOnlineTime: Date.now() - 60_000, ...values }));
 const press = (kind: string, button: number) => act(() => alertCalls.filter((call) => call.kind === kind).pop()!.buttons[button]());
-const stateWrites = () => mockDatabase.writes.filter((write) => 'state' in write.values).map((write) => write.values.state);
+const stateWrites = () => mockScreen.database.writes.filter((write) => 'state' in write.values).map((write) => write.values.state);
 
 function joined(code = 'ABCD_') {
   const rendered = renderRemoteScreen(<RemoteClient />);
   fireEvent.changeText(field(), code);
   start();
-  act(() => mockDatabase.setConnected(true));
+  act(() => mockScreen.database.setConnected(true));
   hostBeat();
   act(() => jest.advanceTimersByTime(2000));
   hostBeat();
@@ -56,9 +48,9 @@ function joined(code = 'ABCD_') {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
-  mockDatabase = new FakeRealtimeDatabase();
+  mockScreen.database = new FakeRealtimeDatabase();
   alertCalls.length = 0;
-  mockGoBack.mockClear();
+  mockScreen.goBack.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -69,10 +61,10 @@ describe('RemoteClient', () => {
     fireEvent.changeText(field(), 'ABCD');
     start();
     fireEvent(field(), 'submitEditing');
-    expect(mockDatabase.writes).toEqual([]);
+    expect(mockScreen.database.writes).toEqual([]);
     fireEvent.changeText(field(), 'abcd_');
     start();
-    expect(mockDatabase.valueAt(TEST_ROOM)).toMatchObject({ clientLastOnlineTime: 1_000_000 });
+    expect(mockScreen.database.valueAt(TEST_ROOM)).toMatchObject({ clientLastOnlineTime: 1_000_000 });
   });
 
   test('the done key and the button in one moment open one room and one heartbeat', () => {
@@ -81,8 +73,8 @@ describe('RemoteClient', () => {
     fireEvent(field(), 'submitEditing');
     start();
     act(() => jest.advanceTimersByTime(2000));
-    expect(mockDatabase.listenerCount(TEST_ROOM)).toBe(1);
-    expect(mockDatabase.writes.filter((write) => 'clientLastOnlineTime' in write.values)).toHaveLength(2);
+    expect(mockScreen.database.listenerCount(TEST_ROOM)).toBe(1);
+    expect(mockScreen.database.writes.filter((write) => 'clientLastOnlineTime' in write.values)).toHaveLength(2);
   });
 
   test('a code with a space is refused with the error alert and reaches no database path', () => {
@@ -90,9 +82,9 @@ describe('RemoteClient', () => {
     fireEvent.changeText(field(), 'AB CD');
     start();
     expect(alertKinds()).toEqual(['connectionError']);
-    expect(mockDatabase.writes).toEqual([]);
+    expect(mockScreen.database.writes).toEqual([]);
     press('connectionError', 0);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockScreen.goBack).not.toHaveBeenCalled();
   });
 
   test('a host whose clock is a minute behind is met; the session writes the idle state first, then every change', () => {
@@ -109,11 +101,11 @@ describe('RemoteClient', () => {
   });
 
   test('a stale host heartbeat already in the room does not start the session', () => {
-    mockDatabase.inject(TEST_ROOM, { hostLastOnlineTime: 1_000_000 });
+    mockScreen.database.inject(TEST_ROOM, { hostLastOnlineTime: 1_000_000 });
     renderRemoteScreen(<RemoteClient />);
     fireEvent.changeText(field(), 'ABCD_');
     start();
-    act(() => mockDatabase.setConnected(true));
+    act(() => mockScreen.database.setConnected(true));
     act(() => jest.advanceTimersByTime(10_000));
     expect(screen.queryByTestId('remoteClient.session')).toBeNull();
     expect(alertKinds()).toEqual([]);
@@ -124,14 +116,14 @@ describe('RemoteClient', () => {
     hostBeat({ sessionWasCompleted: true });
     expect(alertKinds()).toEqual(['sessionComplete']);
     press('sessionComplete', 0);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockScreen.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a host that vanishes shows the partner-lost alert; a completion meanwhile shows after Wait', () => {
     joined();
     act(() => jest.advanceTimersByTime(6000));
     expect(alertKinds()).toEqual(['partnerLost']);
-    act(() => mockDatabase.inject(TEST_ROOM, { sessionWasCompleted: true }));
+    act(() => mockScreen.database.inject(TEST_ROOM, { sessionWasCompleted: true }));
     press('partnerLost', 1);
     expect(alertKinds()).toEqual(['partnerLost', 'sessionComplete']);
   });
@@ -140,15 +132,15 @@ describe('RemoteClient', () => {
     joined();
     act(() => mockCaptured.onSpeedChange?.(0.8));
     swipeToEnd();
-    expect(mockGoBack).toHaveBeenCalled();
-    expect(mockDatabase.valueAt(TEST_ROOM)).toMatchObject({ sessionWasCompleted: true, state: { intensity: 0, regime: 'impulse' } });
+    expect(mockScreen.goBack).toHaveBeenCalled();
+    expect(mockScreen.database.valueAt(TEST_ROOM)).toMatchObject({ sessionWasCompleted: true, state: { intensity: 0, regime: 'impulse' } });
     expect(alertKinds()).toEqual([]);
-    expect(mockDatabase.listenerCount()).toBe(0);
+    expect(mockScreen.database.listenerCount()).toBe(0);
   });
 
   test('swiping before Start writes nothing', () => {
     renderRemoteScreen(<RemoteClient />);
     swipeToEnd();
-    expect(mockDatabase.writes).toEqual([]);
+    expect(mockScreen.database.writes).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { mockScreen } from 'app/screens/RemoteControl/testing/mockRemoteScreen';
 import { act } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/config';
 import {
@@ -10,37 +11,27 @@ import {
 } from 'app/screens/RemoteControl/testing/remoteScreenDoubles';
 import RemoteHost from '.';
 
-let mockDatabase: FakeRealtimeDatabase;
-const mockGoBack = jest.fn();
 const mockShareInvite = jest.fn();
-
-jest.mock('app/services/realtimeDatabase', () => ({ openRealtimeDatabase: () => mockDatabase }));
-jest.mock('app/utils/RemoteRoom/alerts', () => jest.requireActual('app/screens/RemoteControl/testing/remoteScreenDoubles').alertsDouble);
-jest.mock('app/screens/RemoteControl/hooks/useGoBack', () => ({ useGoBack: () => mockGoBack }));
-jest.mock('app/screens/RemoteControl/components/CloseScreenSwitch', () =>
-  jest.requireActual('app/screens/RemoteControl/testing/CloseScreenSwitchDouble'),
-);
-jest.mock('app/screens/RemoteControl/components/Spinner', () => () => null);
 jest.mock('./share', () => ({ shareInvite: (content: unknown) => mockShareInvite(content) }));
 
 const logged = () => jest.mocked(AppAnalytics.remoteControlAction).mock.calls.map(([action]) => action);
 const beat = (values: Record<string, unknown> = {}) =>
-  act(() => mockDatabase.inject(TEST_ROOM, { clientLastOnlineTime: Date.now(), ...values }));
+  act(() => mockScreen.database.inject(TEST_ROOM, { clientLastOnlineTime: Date.now(), ...values }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (kind: string, button: number) => act(() => alertCalls.filter((call) => call.kind === kind).pop()!.buttons[button]());
 
 function inSession() {
   const screen = renderRemoteScreen(<RemoteHost />);
-  act(() => mockDatabase.setConnected(true));
+  act(() => mockScreen.database.setConnected(true));
   beat();
   return screen;
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
-  mockDatabase = new FakeRealtimeDatabase();
+  mockScreen.database = new FakeRealtimeDatabase();
   alertCalls.length = 0;
-  mockGoBack.mockClear();
+  mockScreen.goBack.mockClear();
   mockShareInvite.mockReset().mockResolvedValue(true);
   jest.spyOn(AppAnalytics, 'remoteControlAction').mockImplementation(() => undefined);
 });
@@ -69,7 +60,7 @@ describe('RemoteHost', () => {
     expect(vibration.register).toHaveBeenCalledWith('remoteControl.host');
     beat();
     expect(logged()).not.toContain('Connect');
-    act(() => mockDatabase.setConnected(true));
+    act(() => mockScreen.database.setConnected(true));
     beat();
     expect(logged().filter((event) => event === 'Connect')).toHaveLength(1);
   });
@@ -81,7 +72,7 @@ describe('RemoteHost', () => {
     ['a state that is not a record', 'storm', { intensity: 0, patternId: 'impulse' }],
   ])('plays what the room holds: %s', (_name, state, expected) => {
     const { lastRequest } = inSession();
-    act(() => mockDatabase.replace(`${TEST_ROOM}/state`, state));
+    act(() => mockScreen.database.replace(`${TEST_ROOM}/state`, state));
     const request = lastRequest();
     expect({ intensity: request.intensity, patternId: request.pattern?.id }).toEqual(expected);
     expect(request.enabled).toBe(true);
@@ -98,40 +89,40 @@ describe('RemoteHost', () => {
     advance(6000);
     expect(alertKinds()).toEqual(['partnerLost', 'partnerLost']);
     press('partnerLost', 0);
-    expect(mockGoBack).toHaveBeenCalled();
+    expect(mockScreen.goBack).toHaveBeenCalled();
   });
 
   test('a completion that arrives while the partner-lost alert shows is acted on when it closes', () => {
     inSession();
     advance(6000);
-    act(() => mockDatabase.inject(TEST_ROOM, { sessionWasCompleted: true }));
+    act(() => mockScreen.database.inject(TEST_ROOM, { sessionWasCompleted: true }));
     expect(alertKinds()).toEqual(['partnerLost']);
     press('partnerLost', 1);
     expect(alertKinds()).toEqual(['partnerLost', 'sessionComplete']);
     press('sessionComplete', 0);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockScreen.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('connection failures show one connection-error alert whose OK goes back', async () => {
     inSession();
-    mockDatabase.failWrites();
+    mockScreen.database.failWrites();
     await act(async () => jest.advanceTimersByTime(4000));
-    act(() => mockDatabase.setConnected(false));
+    act(() => mockScreen.database.setConnected(false));
     expect(alertKinds()).toEqual(['connectionError']);
     press('connectionError', 0);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(mockDatabase.valueAt(TEST_ROOM)).toMatchObject({ sessionWasCompleted: false });
+    expect(mockScreen.goBack).toHaveBeenCalledTimes(1);
+    expect(mockScreen.database.valueAt(TEST_ROOM)).toMatchObject({ sessionWasCompleted: false });
   });
 
   test('swiping goes back, writes the completion and never shows its echo as the partner’s', () => {
     const { unmount, vibration } = inSession();
     swipeToEnd();
-    expect(mockGoBack).toHaveBeenCalled();
-    expect(mockDatabase.valueAt(TEST_ROOM)).toMatchObject({ sessionWasCompleted: true });
+    expect(mockScreen.goBack).toHaveBeenCalled();
+    expect(mockScreen.database.valueAt(TEST_ROOM)).toMatchObject({ sessionWasCompleted: true });
     expect(alertKinds()).toEqual([]);
     unmount();
     expect(vibration.remove).toHaveBeenCalledWith('remoteControl.host');
-    expect(mockDatabase.listenerCount()).toBe(0);
+    expect(mockScreen.database.listenerCount()).toBe(0);
     expect(logged()).toEqual(['Connect', 'Disconnect']);
   });
 
@@ -139,7 +130,7 @@ describe('RemoteHost', () => {
     const { unmount } = renderRemoteScreen(<RemoteHost />);
     unmount();
     expect(logged()).not.toContain('Disconnect');
-    expect(mockDatabase.valueAt(TEST_ROOM)).toMatchObject({ sessionWasCompleted: false });
-    expect(mockDatabase.listenerCount()).toBe(0);
+    expect(mockScreen.database.valueAt(TEST_ROOM)).toMatchObject({ sessionWasCompleted: false });
+    expect(mockScreen.database.listenerCount()).toBe(0);
   });
 });
