@@ -1,7 +1,7 @@
 // Benchmark of a remote session over the local database: from the client's strength change (a short
 // slider drag) to the host's `navigator.vibrate` call with that strength. Two pages of one browser.
 
-import { median, openPhone, playedAfter } from './bench-support.mjs';
+import { dragThumb, median, openPhone, playedAfter } from './bench-support.mjs';
 
 async function openRemoteTab(browser, url, uuid) {
   const phone = await openPhone(browser, url, uuid);
@@ -14,18 +14,7 @@ async function dismissAlerts(page) {
   while (await page.locator('[data-testid="alert-button-0"]').count()) await page.click('[data-testid="alert-button-0"]');
 }
 
-async function dragSlider(page, dy) {
-  const box = await page.locator('[data-testid="remoteClient.session"] [data-testid="SpeedSlider.thumb"]').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // The clock starts as the drag begins to move, before the strength can change.
-  const changedAt = await page.evaluate(() => performance.timeOrigin + performance.now());
-  await page.mouse.move(x, y + dy, { steps: 4 });
-  await page.mouse.up();
-  return changedAt;
-}
+const CLIENT_THUMB = '[data-testid="remoteClient.session"] [data-testid="SpeedSlider.thumb"]';
 
 /**
  * Opens a host and a client page on `url` (a build pointed at a running database), joins them and
@@ -48,7 +37,8 @@ export async function benchRemote({ browser, url, runs = 5 }) {
     const samples = [];
     for (let run = 0; run < runs; run += 1) {
       // Alternate between full strength and a lower one, so every run asks for a new strength.
-      const changedAt = await dragSlider(client.page, run % 2 === 0 ? -600 : 150);
+      // The clock starts as the drag begins to move, before the strength can change.
+      const { startedAt: changedAt } = await dragThumb(client.page, CLIENT_THUMB, run % 2 === 0 ? -600 : 150, 4);
       const own = await playedAfter(client.page, changedAt);
       const remote = await playedAfter(host.page, changedAt, own.pattern);
       samples.push(remote.at - changedAt);

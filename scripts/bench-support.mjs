@@ -71,3 +71,16 @@ export const playedAfter = (page, since, pattern) =>
       { timeout: 10000, polling: 10 },
     )
     .then((handle) => handle.jsonValue());
+
+/** Drags the slider thumb under `selector` by `dy`; resolves with when the drag began to move and when it was released. */
+export async function dragThumb(page, selector, dy, steps) {
+  const box = await page.locator(selector).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const startedAt = await now(page);
+  await page.mouse.move(x, y + dy, { steps });
+  await page.mouse.up();
+  return { startedAt, releasedAt: await now(page) };
+}

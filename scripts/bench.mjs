@@ -6,7 +6,7 @@ import { findChromium } from './find-chromium.mjs';
 import { buildWeb, WEB_DIST } from './build-web.mjs';
 import { serveStatic } from './serve.mjs';
 import { startLocalDatabase } from './local-db.mjs';
-import { median, now, openPhone, playedAfter } from './bench-support.mjs';
+import { dragThumb, median, openPhone, playedAfter } from './bench-support.mjs';
 import { benchRemote } from './bench-remote.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -18,10 +18,12 @@ const PATTERN_CELLS = 11;
 const webPort = Number(process.env.BENCH_PORT ?? 8191);
 const dbPort = Number(process.env.BENCH_DB_PORT ?? 5191);
 
+const THUMB = '[data-testid="SpeedSlider.thumb"]';
+
 // The home screen is interactive once the slider's thumb is laid out on screen.
 const HOME_READY_SCRIPT = `
   new MutationObserver(function (_, observer) {
-    var thumb = document.querySelector('[data-testid="SpeedSlider.thumb"]');
+    var thumb = document.querySelector('${THUMB}');
     if (thumb && thumb.getBoundingClientRect().height > 0) {
       window.__homeReadyAfter = performance.now();
       observer.disconnect();
@@ -33,17 +35,6 @@ async function openHome(browser, url) {
   const phone = await openPhone(browser, url, 'benchUser000000000000', HOME_READY_SCRIPT);
   await phone.page.waitForFunction(() => window.__homeReadyAfter !== undefined, null, { timeout: 30000 });
   return { ...phone, readyAfter: await phone.page.evaluate(() => window.__homeReadyAfter) };
-}
-
-async function dragSlider(page, dy) {
-  const box = await page.locator('[data-testid="SpeedSlider.thumb"]').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 10 });
-  await page.mouse.up();
-  return now(page);
 }
 
 async function heapUsed(page, session) {
@@ -73,7 +64,7 @@ try {
     const { context, page, readyAfter } = await openHome(browser, url);
     startup.push(readyAfter);
     await page.waitForTimeout(500);
-    const releasedAt = await dragSlider(page, -200);
+    const { releasedAt } = await dragThumb(page, THUMB, -200, 10);
     releaseToVibrate.push((await playedAfter(page, releasedAt)).at - releasedAt);
     await context.close();
   }
@@ -82,7 +73,7 @@ try {
   for (let run = 0; run < HEAP_RUNS; run += 1) {
     const { context, page } = await openHome(browser, url);
     const session = await context.newCDPSession(page);
-    await dragSlider(page, -200);
+    await dragThumb(page, THUMB, -200, 10);
     await page.waitForTimeout(1000);
     const before = await heapUsed(page, session);
     for (let change = 1; change <= PATTERN_CHANGES; change += 1) {
