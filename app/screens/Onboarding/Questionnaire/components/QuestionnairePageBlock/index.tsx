@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SelectionList, useThemedStyles } from 'ui-kit';
 import QuestionnareToggleButton, { type QuestionnaireToggleData } from 'app/components/buttons/QuestionnareToggleButton';
-import { usePageAnimations } from 'app/screens/Onboarding/Questionnaire/animations';
+import { usePageSlide } from 'app/components/TextPresentation/TextPresentationItem/animations';
 import type { QuestionnaireAnswerOption, QuestionnairePage } from 'app/screens/Onboarding/Questionnaire/questionnairePages';
 import { getStyles } from 'app/screens/Onboarding/Questionnaire/styles';
 
@@ -18,7 +18,7 @@ type Props = {
 export default function QuestionnairePageBlock({ page, index, selectedPageIndex, selection, onChangeSelection }: Props) {
   const { styles } = useThemedStyles(getStyles);
   const insets = useSafeAreaInsets();
-  const { pageStyle } = usePageAnimations(index, selectedPageIndex);
+  const pageStyle = usePageSlide(index, selectedPageIndex);
   const isShown = index === selectedPageIndex;
   const getItemData = (answer: QuestionnaireAnswerOption): QuestionnaireToggleData => ({
     title: answer.getTitle(),
