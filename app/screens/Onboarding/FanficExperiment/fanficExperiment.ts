@@ -1,3 +1,5 @@
+import { createRunEnd } from 'app/screens/Onboarding/runEnd';
+
 export const FANFIC_FINISH_DELAY = 1750;
 
 export type FanficReply = 'reading' | 'reading and writing' | 'write now';
@@ -29,35 +31,24 @@ export type FanficExperiment = {
 
 export function createFanficExperiment(actions: FanficExperimentActions): FanficExperiment {
   let sent = false;
-  let finished = false;
-  let pendingFinish: ReturnType<typeof setTimeout> | undefined;
-
-  const finish = () => {
-    if (finished) return;
-    finished = true;
-    pendingFinish = undefined;
-    actions.finish();
-  };
+  const end = createRunEnd(actions.finish);
 
   return {
     answer: (reply) => {
-      if (sent || finished) return;
+      if (sent || end.isDone()) return;
       actions.logReply(reply);
       if (reply === 'write now') actions.openEditor();
-      else finish();
+      else end.now();
     },
     storySent: () => {
-      if (sent || finished) return;
+      if (sent || end.isDone()) return;
       sent = true;
       actions.onSent();
-      pendingFinish = setTimeout(finish, FANFIC_FINISH_DELAY);
+      end.after(FANFIC_FINISH_DELAY);
     },
     back: () => {
-      if (!sent && !finished) actions.goBack();
+      if (!sent && !end.isDone()) actions.goBack();
     },
-    dispose: () => {
-      clearTimeout(pendingFinish);
-      pendingFinish = undefined;
-    },
+    dispose: end.cancel,
   };
 }

@@ -1,3 +1,5 @@
+import { createRunEnd } from 'app/screens/Onboarding/runEnd';
+
 export const CLUB_FINISH_DELAY = 2000;
 
 export type ClubReply = 'skip' | 'join';
@@ -21,40 +23,28 @@ export type ClubExperiment = {
 // Before Join: back, Skip and Join work. After Join: back and Skip do nothing, and Join ends the run at once.
 export function createClubExperiment(actions: ClubExperimentActions): ClubExperiment {
   let joined = false;
-  let finished = false;
-  let pendingFinish: ReturnType<typeof setTimeout> | undefined;
-
-  const finish = () => {
-    if (finished) return;
-    finished = true;
-    clearTimeout(pendingFinish);
-    pendingFinish = undefined;
-    actions.finish();
-  };
+  const end = createRunEnd(actions.finish);
 
   return {
     back: () => {
-      if (!joined && !finished) actions.goBack();
+      if (!joined && !end.isDone()) actions.goBack();
     },
     skip: () => {
-      if (joined || finished) return;
+      if (joined || end.isDone()) return;
       actions.logReply('skip');
-      finish();
+      end.now();
     },
     join: () => {
-      if (finished) return;
+      if (end.isDone()) return;
       if (joined) {
-        finish();
+        end.now();
         return;
       }
       joined = true;
       actions.logReply('join');
       actions.onJoined();
-      pendingFinish = setTimeout(finish, CLUB_FINISH_DELAY);
+      end.after(CLUB_FINISH_DELAY);
     },
-    dispose: () => {
-      clearTimeout(pendingFinish);
-      pendingFinish = undefined;
-    },
+    dispose: end.cancel,
   };
 }
