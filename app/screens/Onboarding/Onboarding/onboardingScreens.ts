@@ -14,9 +14,6 @@ export type OnboardingPage = OnboardingArtContent & {
   amplitudeScreenType: string;
 };
 
-/** The controller page, shown on iOS only. */
-export const GAMEPAD_PAGE_INDEX = 2;
-
 function buildOnboardingScreens(): OnboardingPage[] {
   const page = (titleKey: string, descriptionKey: string, art: OnboardingArtContent, amplitudeScreenType: string) =>
     ({ ...art, title: i18n.t(titleKey), description: i18n.t(descriptionKey), amplitudeScreenType }) as OnboardingPage;
