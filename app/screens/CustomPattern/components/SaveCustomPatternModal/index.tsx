@@ -34,6 +34,8 @@ export default function SaveCustomPatternModal({ onConfirm, ref }: Props) {
   const input = useRef<DefaultInputHandle>(null);
   const [name, setName] = useState('');
   const [focusTimer] = useState(createFocusTimer);
+  // One confirmation per opening: a second tap while the sheet closes would save the pattern twice.
+  const confirmed = useRef(false);
   const validName = validPatternName(name);
 
   useEffect(() => focusTimer.cancel, [focusTimer]);
@@ -43,7 +45,12 @@ export default function SaveCustomPatternModal({ onConfirm, ref }: Props) {
     sheet.current?.close();
   }, [focusTimer]);
 
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.expand(), close }), [close]);
+  const open = useCallback(() => {
+    confirmed.current = false;
+    sheet.current?.expand();
+  }, []);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   const onChange = useCallback(
     (index: number) => {
@@ -54,7 +61,8 @@ export default function SaveCustomPatternModal({ onConfirm, ref }: Props) {
   );
 
   const confirmModal = () => {
-    if (validName === null) return;
+    if (validName === null || confirmed.current) return;
+    confirmed.current = true;
     onConfirm(validName);
     close();
   };
