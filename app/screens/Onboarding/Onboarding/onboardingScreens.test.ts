@@ -1,3 +1,4 @@
+import { bottomVariant } from './bottomArea';
 import type * as OnboardingScreensModule from './onboardingScreens';
 
 type OnboardingPage = OnboardingScreensModule.OnboardingPage;
@@ -41,4 +42,13 @@ test('the texts are those loaded by the first use, not those at import, and keep
   expect(first.description).toBe('text of onboarding.descriptionFirst');
   mockPlatform.textsLoaded = false;
   expect(getOnboardingScreens()[0].title).toBe('text of onboarding.titleFirst');
+});
+
+test.each([
+  { ios: true, index: 2, enableGamepad: false, variant: 'gamepadOffer' },
+  { ios: true, index: 2, enableGamepad: true, variant: 'next' },
+  { ios: true, index: 1, enableGamepad: false, variant: 'next' },
+  { ios: false, index: 2, enableGamepad: false, variant: 'next' },
+])('on iOS $ios page $index with the controller on $enableGamepad shows $variant', ({ ios, index, enableGamepad, variant }) => {
+  expect(bottomVariant(loadTable(ios)(), index, enableGamepad)).toBe(variant);
 });

@@ -82,3 +82,12 @@ test('unchoosing the answer of a single-choice page holds Next back, and back on
   answer('Yes');
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });
+
+test('an answer unchosen and chosen again moves to the end of its page\'s list', () => {
+  renderQuestionnaire();
+  answer('Relax');
+  answer('Massage', 'Meditation', 'Massage', 'Massage');
+  answer('Pop');
+  answer('Yes');
+  expect(AppAnalytics.questionnaireAnswer).toHaveBeenCalledWith('Onboarding Music', ['meditation', 'massage']);
+});
