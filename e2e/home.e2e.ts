@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
+import { centreOf, drag } from './support/gestures';
 import { STORED_RECORD_KEY, parseStoredRecord, storedState } from './support/storage';
 
 // The first run is done and both tips were seen, so the home screen opens without overlays.
@@ -20,22 +21,6 @@ async function openHome(): Promise<AppPage> {
   await app.page.waitForSelector('[data-testid="main"]');
   await app.page.waitForSelector(SLIDER_THUMB);
   return app;
-}
-
-async function centreOf(page: Page, selector: string) {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not on the page`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Drags from the element's centre by the given distance and releases; gives the release time. */
-async function drag(page: Page, selector: string, dx: number, dy: number): Promise<number> {
-  const { x, y } = await centreOf(page, selector);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 12 });
-  await page.mouse.up();
-  return page.evaluate(() => performance.now());
 }
 
 /** A finger swipe across the carousel, left by `dx` points, as the browser's touch scrolling sees it. */

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
+import { centreOf } from './support/gestures';
 import { STORED_RECORD_KEY, parseStoredRecord, storedState } from './support/storage';
 
 const HOME = storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
@@ -12,12 +13,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-async function centreOf(page: Page, selector: string) {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not on the page`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 async function press(page: Page, at: { x: number; y: number }, holdMs: number) {
   await page.mouse.move(at.x, at.y);

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
+import { centreOf, drag } from './support/gestures';
 import { parseStoredRecord, STORED_RECORD_KEY, storedState } from './support/storage';
 
 let browser: Browser;
@@ -60,13 +61,13 @@ test('while the home screen is locked the tab bar takes no taps, and after unloc
   const blurAt = (point: { x: number; y: number }) =>
     app.page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="tab-bar-blur"]'), point);
 
-  await slide(app.page, '[data-testid="lock-switch-thumb"]', 70);
+  await drag(app.page, '[data-testid="lock-switch-thumb"]', 70, 0, 10);
   await app.page.waitForTimeout(500);
   expect(await blurAt(remoteTab)).toBe(true);
   await app.page.mouse.click(remoteTab.x, remoteTab.y);
   await expectSelectedTab(app.page, 'HOME_STACK');
 
-  await slide(app.page, '[data-testid="lock-switch-thumb"]', -70);
+  await drag(app.page, '[data-testid="lock-switch-thumb"]', -70, 0, 10);
   await app.page.waitForTimeout(100);
   expect(await blurAt(remoteTab)).toBe(false);
   await app.page.mouse.click(remoteTab.x, remoteTab.y);
@@ -108,20 +109,6 @@ test.each([
   );
   await app.context.close();
 });
-
-async function centreOf(page: Page, selector: string) {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not on the page`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function slide(page: Page, selector: string, dx: number) {
-  const { x, y } = await centreOf(page, selector);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 10 });
-  await page.mouse.up();
-}
 
 // A screen is shown when it is mounted and no screen container around it is switched off.
 async function waitForScreen(page: Page, testId: string) {

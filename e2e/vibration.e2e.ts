@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
+import { launchBrowser, openApp, type AppPage, type VibrateCall, isPlaying, isSilence } from './support/browser';
+import { drag } from './support/gestures';
 import { storedState } from './support/storage';
 
 const HOME = storedState({
@@ -22,20 +23,6 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 const now = (page: Page) => page.evaluate(() => performance.now());
-
-async function dragThumb(page: Page, dy: number) {
-  const box = await page.locator(SLIDER_THUMB).boundingBox();
-  if (!box) throw new Error('the slider is not on the page');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 12 });
-  await page.mouse.up();
-}
-
-const isPlaying = (call: VibrateCall) => Array.isArray(call.pattern) && call.pattern.some((ms) => ms > 0);
-const isSilence = (call: VibrateCall) =>
-  call.pattern === 0 || (Array.isArray(call.pattern) && call.pattern.every((ms) => ms === 0));
 
 async function playsAfter(app: AppPage, after: number, count: number): Promise<VibrateCall[]> {
   for (let waited = 0; waited < 3000 + count * CYCLE_MS; waited += 100) {
@@ -62,7 +49,7 @@ describe('vibration playback', () => {
 
     // Given the slider pushed to the top on the home screen
     const startedAt = await now(app.page);
-    await dragThumb(app.page, -600);
+    await drag(app.page, SLIDER_THUMB, 0, -600);
 
     // Then impulse plays its list once per 1.5 s cycle
     const impulse = (await playsAfter(app, startedAt, 3)).slice(0, 3);
@@ -85,7 +72,7 @@ describe('vibration playback', () => {
     await app.page.waitForSelector(SLIDER_THUMB);
     await app.page.waitForTimeout(400);
     const stoppedAt = await now(app.page);
-    await dragThumb(app.page, 900);
+    await drag(app.page, SLIDER_THUMB, 0, 900);
     await app.page.waitForTimeout(2 * CYCLE_MS);
     const after = (await app.vibrations()).filter((call) => call.at > stoppedAt);
     expect(after.some(isSilence)).toBe(true);

@@ -66,3 +66,7 @@ export async function openApp(browser: Browser, { path = '/', storage = {} }: Op
     vibrations: () => page.evaluate('window.__vibrations') as Promise<VibrateCall[]>,
   };
 }
+
+export const isPlaying = (call: VibrateCall) => Array.isArray(call.pattern) && call.pattern.some((ms) => ms > 0);
+export const isSilence = (call: VibrateCall) =>
+  call.pattern === 0 || (Array.isArray(call.pattern) && call.pattern.every((ms) => ms === 0));
