@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
+import { isPlaying, launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
+import { centreOf, drag } from './support/gestures';
 import { storedState } from './support/storage';
 
 // Two phones: the host's id gives the code "HOST1", the client's "CLNT1".
@@ -84,18 +85,6 @@ async function bothInSession(host: AppPage, client: AppPage) {
   await client.page.waitForSelector('[data-testid="remoteClient.session"]', { timeout: 15000 });
 }
 
-async function drag(page: Page, selector: string, dx: number, dy: number) {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not on the page`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 12 });
-  await page.mouse.up();
-}
-
-const isPlaying = (call: VibrateCall) => Array.isArray(call.pattern) && call.pattern.some((ms) => ms > 0);
-
 async function lastPlay(app: AppPage, after = 0): Promise<VibrateCall | undefined> {
   const calls = (await app.vibrations()).filter((call) => call.at > after && isPlaying(call));
   return calls[calls.length - 1];
@@ -119,9 +108,8 @@ const now = (app: AppPage) => app.page.evaluate(() => performance.now());
 
 /** Scrolls the client's carousel by `cells` with the wheel, which the strip snaps to a cell. */
 async function scrollCarousel(page: Page, cells: number) {
-  const box = await page.locator('[data-testid="remoteClient.session"] [data-testid="pattern-carousel"]').boundingBox();
-  if (!box) throw new Error('no carousel');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const { x, y } = await centreOf(page, '[data-testid="remoteClient.session"] [data-testid="pattern-carousel"]');
+  await page.mouse.move(x, y);
   await page.mouse.wheel(cells * 104, 0);
 }
 
