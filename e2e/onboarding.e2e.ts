@@ -34,6 +34,10 @@ async function answerQuestionnaire(page: Page) {
   await tap(page, 'questionnaire', 'Next');
   await chooseAnswer(page, 1, 'Massage');
   await chooseAnswer(page, 1, 'Taking a bath');
+  // A tap on a tile's check box chooses its answer once, as a tap on its text does.
+  const householdChoresBox = page.getByTestId('questionnairePage-1').getByTestId('checkBoxSquare').nth(4);
+  await householdChoresBox.click();
+  expect(await householdChoresBox.getAttribute('aria-checked')).toBe('true');
   await tap(page, 'questionnaire', 'Next');
   await chooseAnswer(page, 2, 'Lo-Fi');
   await tap(page, 'questionnaire', 'Next');

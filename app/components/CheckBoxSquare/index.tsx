@@ -18,7 +18,7 @@ export default function CheckBoxSquare({ selected, onPress, style }: Props) {
     <Pressable
       testID="checkBoxSquare"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       hitSlop={CHECK_BOX_HIT_SLOP}
       onPress={onPress}
       style={[styles.box, style]}

@@ -31,7 +31,8 @@ export default function QuestionnareToggleButton<Item>({ data, item, onPress, se
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: !!disabled }}
+      aria-selected={isSelected}
+      aria-disabled={!!disabled}
       hitSlop={TILE_HIT_SLOP}
       disabled={disabled}
       onPress={press}
