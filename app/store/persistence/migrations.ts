@@ -1,3 +1,4 @@
+import { createRandomId } from 'app/store/randomId';
 import { Root } from 'app/store/root';
 import { initialState as nonPersistentInitialState } from 'app/store/nonPersistentProperties';
 
@@ -38,6 +39,8 @@ const migration4: Migration = (record) => {
   for (const field of KEPT_USER_PROPERTIES) {
     if (old[field] !== undefined) userProperties[field] = old[field];
   }
+  // The id names the user's room and analytics; an old record without one gets a new one.
+  if (typeof userProperties.uuid !== 'string' || userProperties.uuid === '') userProperties.uuid = createRandomId();
   next.userProperties = userProperties;
   return next;
 };

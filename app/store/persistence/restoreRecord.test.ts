@@ -70,6 +70,13 @@ describe('restoring the stored record', () => {
     expect(onUnreadable).not.toHaveBeenCalled();
   });
 
+  test('version 3 user properties without an id get a new one', async () => {
+    const { uuid: _dropped, ...withoutId } = legacyUser;
+    const { record } = await restore(serialize({ userProperties: withoutId, _persist: { version: 3 } }));
+    const userProperties = (record as { userProperties: Record<string, unknown> }).userProperties;
+    expect(userProperties).toEqual({ uuid: expect.stringMatching(/^[A-Za-z0-9_-]{21}$/), theme: 'night', isTutorialCompleted: true, appIcon: 'icon10' });
+  });
+
   test.each([
     ['text that is not JSON', '{"root": "\\"app\\"'],
     ['a member that is not JSON', JSON.stringify({ root: 'app', _persist: '{"version":5}' })],
