@@ -11,9 +11,30 @@ const READY = 'Local realtime database at ';
 
 const databaseUrl = (host, port) => `http://${host}:${port}?ns=${LOCAL_DB_NAMESPACE}`;
 
+// The server's handshake names its namespace as the host, and the SDK dials the handshake's host on every
+// later connection: after a restart open pages would never find the server again. Name the real address.
+function announceRealHost(server, address) {
+  const handleConnection = server.handleConnection.bind(server);
+  server.wss.removeAllListeners('connection');
+  server.wss.on('connection', (ws) => {
+    const send = ws.send.bind(ws);
+    let handshakeSent = false;
+    ws.send = (data, ...rest) => {
+      const text = String(data);
+      if (!handshakeSent && text.includes('"t":"h"')) {
+        handshakeSent = true;
+        return send(text.replace(`"h":"${LOCAL_DB_NAMESPACE}"`, `"h":"${address}"`), ...rest);
+      }
+      return send(data, ...rest);
+    };
+    handleConnection(ws);
+  });
+}
+
 export async function startLocalDatabase({ port = 5055, host = '127.0.0.1', rulesFile = 'database.rules.json' } = {}) {
   const FirebaseServer = require('firebase-server');
   const server = new FirebaseServer({ port, address: host }, LOCAL_DB_NAMESPACE, {});
+  announceRealHost(server, `${host}:${port}`);
   if (existsSync(rulesFile)) {
     server.setRules(JSON.parse(readFileSync(rulesFile, 'utf8')));
   }
