@@ -55,6 +55,14 @@ describe('RemoteHost', () => {
     expect(logged()).toEqual(events);
   });
 
+  test('closing within the share delay opens no share sheet', async () => {
+    const { unmount } = renderRemoteScreen(<RemoteHost />);
+    await act(async () => jest.advanceTimersByTime(300));
+    unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockShareInvite).not.toHaveBeenCalled();
+  });
+
   test('a client heard before the own connection starts the session only once connected, logged once', () => {
     const { vibration } = renderRemoteScreen(<RemoteHost />);
     expect(vibration.register).toHaveBeenCalledWith('remoteControl.host');

@@ -22,6 +22,7 @@ export function useHostSession() {
   const remoteScreen = useRemoteScreen(VIBRATION_KEY);
   const [isPulsoraRegime, setIsPulsoraRegime] = useState(false);
   const sessionStarted = useRef(false);
+  const shareTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const { roomUuid, isConnected, isClientConnected, pulsoraState, sessionWasCompleted, completeSession } = useRealtimeDBHost({
     onDBConnectionError: remoteScreen.onDBConnectionError,
@@ -36,14 +37,19 @@ export function useHostSession() {
 
   const share = useCallback(() => {
     const content = buildShareText(roomUuid);
-    setTimeout(() => {
+    clearTimeout(shareTimer.current);
+    shareTimer.current = setTimeout(() => {
       shareInvite(content)
         .then((shared) => shared && AppAnalytics.remoteControlAction('Share'))
         .catch(() => undefined);
     }, SHARE_DELAY_MS);
   }, [roomUuid]);
 
-  useEffect(share, [share, i18n.language]);
+  // A share still waiting when the screen closes must not open over whatever is in front.
+  useEffect(() => {
+    share();
+    return () => clearTimeout(shareTimer.current);
+  }, [share, i18n.language]);
 
   if (isConnected && isClientConnected && !isPulsoraRegime) setIsPulsoraRegime(true);
 
