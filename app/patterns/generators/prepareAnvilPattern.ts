@@ -1,5 +1,5 @@
 import { isIOS } from 'foundation';
-import { blank, buildPattern, continuous, pulses, transient } from './eventSpecs';
+import { blank, buildPattern, continuous, pulses, transient } from './eventRows';
 
 const IOS_EVENTS = [
   continuous(0, 200, 1, { sharpness: 1, attack: -0.5 }),

@@ -1,5 +1,5 @@
 import { isIOS } from 'foundation';
-import { blank, buildPattern, continuous, pulses } from './eventSpecs';
+import { blank, buildPattern, continuous, pulses } from './eventRows';
 
 const SWELL_ENVELOPE = { attack: 0.38, decay: 0.43, release: 0.74 };
 

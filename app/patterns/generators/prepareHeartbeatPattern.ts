@@ -1,4 +1,4 @@
-import { blank, buildPattern, continuous } from './eventSpecs';
+import { blank, buildPattern, continuous } from './eventRows';
 
 // Both platforms play the same list.
 const EVENTS = [

@@ -1,5 +1,5 @@
 import { isIOS } from 'foundation';
-import { buildPattern, continuous, pulses } from './eventSpecs';
+import { buildPattern, continuous, pulses } from './eventRows';
 
 const IOS_EVENTS = [
   continuous(0, 800, 0.9, { sharpness: 0.5, attack: -0.2, sustain: 0.7 }),

@@ -1,5 +1,5 @@
 import { isIOS } from 'foundation';
-import { buildPattern, continuous, pulses } from './eventSpecs';
+import { buildPattern, continuous, pulses } from './eventRows';
 
 const IOS_EVENTS = [0.3, 0.4, 0.6, 0.8, 1, 0.7, 0.4].map((peak, index) => continuous(index * 300, 500, peak));
 

@@ -1,5 +1,5 @@
 import { isIOS } from 'foundation';
-import { buildPattern, continuous, pulses, transient } from './eventSpecs';
+import { buildPattern, continuous, pulses, transient } from './eventRows';
 
 const ENVELOPE = { attack: 0.38, decay: 0.43, release: 0.74 };
 

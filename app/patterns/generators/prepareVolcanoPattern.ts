@@ -1,5 +1,5 @@
 import { isIOS } from 'foundation';
-import { buildPattern, continuous, pulses, transient } from './eventSpecs';
+import { buildPattern, continuous, pulses, transient } from './eventRows';
 
 const IOS_EVENTS = [
   continuous(0, 400, 0.7),

@@ -1,5 +1,5 @@
 import { isIOS } from 'foundation';
-import { buildPattern, pulses, transient } from './eventSpecs';
+import { buildPattern, pulses, transient } from './eventRows';
 import { BREEZE_SWELLS } from './prepareBreezePattern';
 
 const IOS_EVENTS = [
