@@ -5,6 +5,7 @@ module.exports = {
   // Firebase ships some modules only as .mjs.
   transform: { '\\.mjs$': 'babel-jest' },
   // Component suites share the machine's cores; the 5 s default is tight for a busy first render.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
