@@ -6,7 +6,6 @@ module.exports = function (api) {
       [
         'module-resolver',
         {
-          root: ['.'],
           extensions: ['.ios.ts', '.android.ts', '.web.ts', '.ts', '.ios.tsx', '.android.tsx', '.web.tsx', '.tsx', '.js', '.json'],
           alias: {
             app: './app',
