@@ -4,9 +4,10 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.js'],
   // Firebase ships some modules only as .mjs.
   transform: { '\\.mjs$': 'babel-jest' },
-  // Component suites share the machine's cores; the 5 s default is tight for a busy first render.
+  // Component suites are heavy on a cold cache: fewer workers, and more time than the 5 s default.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   testTimeout: 20000,
+  maxWorkers: 4,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|@gorhom/.*|firebase|@firebase/.*|lottie-react-native|@bugsnag/.*|@amplitude/.*|color|color-string|color-convert|color-name|immer|redux-persist|@reduxjs/.*|react-redux|nanoid))',
