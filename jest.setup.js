@@ -8,6 +8,3 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: true }),
   VideoView: () => null,
 }));
-// The component suites' cleanup occasionally stalls on a busy machine (gesture and animation mocks under
-// fake timers); a failed test runs once more and its first failure stays in the log.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });

@@ -5,5 +5,4 @@ module.exports = {
   cacheDirectory: '<rootDir>/node_modules/.cache/jest-e2e',
   testTimeout: 60000,
   maxWorkers: 3,
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
 };
