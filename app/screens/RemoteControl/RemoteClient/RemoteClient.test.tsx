@@ -5,6 +5,7 @@ import {
   TEST_ROOM,
   alertCalls,
   alertKinds,
+  pressAlertButton,
   renderRemoteScreen,
   swipeToEnd,
 } from 'app/screens/RemoteControl/testing/remoteScreenDoubles';
@@ -32,7 +33,6 @@ const field = () => screen.getByPlaceholderText('Enter code');
 const start = () => fireEvent.press(screen.getByText('Start massage'));
 const hostBeat = (values: Record<string, unknown> = {}) =>
   act(() => mockScreen.database.inject(TEST_ROOM, { hostLastOnlineTime: Date.now() - 60_000, ...values }));
-const press = (kind: string, button: number) => act(() => alertCalls.filter((call) => call.kind === kind).pop()!.buttons[button]());
 const stateWrites = () => mockScreen.database.writes.filter((write) => 'state' in write.values).map((write) => write.values.state);
 
 function joined(code = 'ABCD_') {
@@ -83,7 +83,7 @@ describe('RemoteClient', () => {
     start();
     expect(alertKinds()).toEqual(['connectionError']);
     expect(mockScreen.database.writes).toEqual([]);
-    press('connectionError', 0);
+    pressAlertButton('connectionError', 0);
     expect(mockScreen.goBack).not.toHaveBeenCalled();
   });
 
@@ -115,7 +115,7 @@ describe('RemoteClient', () => {
     joined();
     hostBeat({ sessionWasCompleted: true });
     expect(alertKinds()).toEqual(['sessionComplete']);
-    press('sessionComplete', 0);
+    pressAlertButton('sessionComplete', 0);
     expect(mockScreen.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -124,7 +124,7 @@ describe('RemoteClient', () => {
     act(() => jest.advanceTimersByTime(6000));
     expect(alertKinds()).toEqual(['partnerLost']);
     act(() => mockScreen.database.inject(TEST_ROOM, { sessionWasCompleted: true }));
-    press('partnerLost', 1);
+    pressAlertButton('partnerLost', 1);
     expect(alertKinds()).toEqual(['partnerLost', 'sessionComplete']);
   });
 

@@ -6,6 +6,7 @@ import {
   TEST_ROOM,
   alertCalls,
   alertKinds,
+  pressAlertButton,
   renderRemoteScreen,
   swipeToEnd,
 } from 'app/screens/RemoteControl/testing/remoteScreenDoubles';
@@ -18,7 +19,6 @@ const logged = () => jest.mocked(AppAnalytics.remoteControlAction).mock.calls.ma
 const beat = (values: Record<string, unknown> = {}) =>
   act(() => mockScreen.database.inject(TEST_ROOM, { clientLastOnlineTime: Date.now(), ...values }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (kind: string, button: number) => act(() => alertCalls.filter((call) => call.kind === kind).pop()!.buttons[button]());
 
 function inSession() {
   const screen = renderRemoteScreen(<RemoteHost />);
@@ -91,12 +91,12 @@ describe('RemoteHost', () => {
     advance(6000);
     expect(alertKinds()).toEqual(['partnerLost']);
     advance(6000);
-    press('partnerLost', 1);
+    pressAlertButton('partnerLost', 1);
     expect(alertKinds()).toEqual(['partnerLost']);
     beat();
     advance(6000);
     expect(alertKinds()).toEqual(['partnerLost', 'partnerLost']);
-    press('partnerLost', 0);
+    pressAlertButton('partnerLost', 0);
     expect(mockScreen.goBack).toHaveBeenCalled();
   });
 
@@ -105,9 +105,9 @@ describe('RemoteHost', () => {
     advance(6000);
     act(() => mockScreen.database.inject(TEST_ROOM, { sessionWasCompleted: true }));
     expect(alertKinds()).toEqual(['partnerLost']);
-    press('partnerLost', 1);
+    pressAlertButton('partnerLost', 1);
     expect(alertKinds()).toEqual(['partnerLost', 'sessionComplete']);
-    press('sessionComplete', 0);
+    pressAlertButton('sessionComplete', 0);
     expect(mockScreen.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -117,7 +117,7 @@ describe('RemoteHost', () => {
     await act(async () => jest.advanceTimersByTime(4000));
     act(() => mockScreen.database.setConnected(false));
     expect(alertKinds()).toEqual(['connectionError']);
-    press('connectionError', 0);
+    pressAlertButton('connectionError', 0);
     expect(mockScreen.goBack).toHaveBeenCalledTimes(1);
     expect(mockScreen.database.valueAt(TEST_ROOM)).toMatchObject({ sessionWasCompleted: false });
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { FakeRealtimeDatabase } from 'app/services/realtimeDatabase/fake';
 import { VibrationContext } from 'app/providers/VibrationProvider';
@@ -16,6 +16,10 @@ export const alertsDouble = {
 };
 
 export const alertKinds = () => alertCalls.map((call) => call.kind);
+
+/** Presses a button of the last alert of that kind. */
+export const pressAlertButton = (kind: AlertCall['kind'], button: number) =>
+  act(() => alertCalls.filter((call) => call.kind === kind).pop()!.buttons[button]());
 
 // This user id gives the code "ABCD_".
 export const TEST_USER_ID = 'ab-c_d_efgh';
