@@ -8,3 +8,16 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: true }),
   VideoView: () => null,
 }));
+
+// Node's clearImmediate lowers its pending count for any handle it is given. A handle made
+// while fake timers were on (React Native's StatusBar keeps one across unmount) would then
+// leave the worker's next real setImmediate unfired, so only real immediates reach it.
+{
+  const realClearImmediate = globalThis.clearImmediate;
+  const probe = setImmediate(() => {});
+  const RealImmediate = probe.constructor;
+  realClearImmediate(probe);
+  globalThis.clearImmediate = (handle) => {
+    if (handle instanceof RealImmediate) realClearImmediate(handle);
+  };
+}
