@@ -12,7 +12,7 @@ jest.mock('expo-video', () => ({
 // Node's clearImmediate lowers its pending count for any handle it is given. A handle made
 // while fake timers were on (React Native's StatusBar keeps one across unmount) would then
 // leave the worker's next real setImmediate unfired, so only real immediates reach it.
-{
+if (typeof setImmediate === 'function') {
   const realClearImmediate = globalThis.clearImmediate;
   const probe = setImmediate(() => {});
   const RealImmediate = probe.constructor;
