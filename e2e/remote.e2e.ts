@@ -171,7 +171,9 @@ describe('remote session between two phones', () => {
     await host.page.waitForSelector('[data-testid="remoteControl"]');
     await client.page.waitForSelector('[data-testid="remoteControl"]');
     restartedDatabase = await startDatabase();
-    // The browser logs the failed reconnections; nothing else may fail.
-    expect([...host.errors, ...client.errors].filter((error) => !error.includes('net::ERR_'))).toEqual([]);
+    // The browser logs the failed reconnections (refused sockets, and the local server's 426 to the
+    // SDK's long-polling fallback, as it only speaks websockets); nothing else may fail.
+    const isFailedReconnection = (error: string) => error.includes('net::ERR_') || error.includes('status of 426');
+    expect([...host.errors, ...client.errors].filter((error) => !isFailedReconnection(error))).toEqual([]);
   });
 });
