@@ -1,12 +1,11 @@
 import { mockScreen } from 'app/screens/RemoteControl/testing/mockRemoteScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
-  FakeRealtimeDatabase,
   TEST_ROOM,
-  alertCalls,
   alertKinds,
   pressAlertButton,
   renderRemoteScreen,
+  resetRemoteScreen,
   swipeToEnd,
 } from 'app/screens/RemoteControl/testing/remoteScreenDoubles';
 import RemoteClient from '.';
@@ -46,12 +45,7 @@ function joined(code = 'ABCD_') {
   return rendered;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: 1_000_000 });
-  mockScreen.database = new FakeRealtimeDatabase();
-  alertCalls.length = 0;
-  mockScreen.goBack.mockClear();
-});
+beforeEach(resetRemoteScreen);
 afterEach(() => jest.useRealTimers());
 
 describe('RemoteClient', () => {

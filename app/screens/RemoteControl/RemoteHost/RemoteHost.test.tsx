@@ -2,12 +2,11 @@ import { mockScreen } from 'app/screens/RemoteControl/testing/mockRemoteScreen';
 import { act } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/config';
 import {
-  FakeRealtimeDatabase,
   TEST_ROOM,
-  alertCalls,
   alertKinds,
   pressAlertButton,
   renderRemoteScreen,
+  resetRemoteScreen,
   swipeToEnd,
 } from 'app/screens/RemoteControl/testing/remoteScreenDoubles';
 import RemoteHost from '.';
@@ -28,10 +27,7 @@ function inSession() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: 1_000_000 });
-  mockScreen.database = new FakeRealtimeDatabase();
-  alertCalls.length = 0;
-  mockScreen.goBack.mockClear();
+  resetRemoteScreen();
   mockShareInvite.mockReset().mockResolvedValue(true);
   jest.spyOn(AppAnalytics, 'remoteControlAction').mockImplementation(() => undefined);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { FakeRealtimeDatabase } from 'app/services/realtimeDatabase/fake';
 import { VibrationContext } from 'app/providers/VibrationProvider';
+import { mockScreen } from 'app/screens/RemoteControl/testing/mockRemoteScreen';
 import { renderWithProviders } from 'test/renderWithProviders';
 
 export type AlertCall = { kind: 'connectionError' | 'partnerLost' | 'sessionComplete'; buttons: (() => void)[] };
@@ -38,6 +39,12 @@ export function renderRemoteScreen(ui: ReactElement, params?: object) {
   return { ...result, vibration, lastRequest };
 }
 
-export const swipeToEnd = () => fireEvent.press(screen.getByTestId('swipe-double'));
+/** Before each test: a fake clock at a fixed time, a fresh room database, no alerts, no back presses. */
+export function resetRemoteScreen() {
+  jest.useFakeTimers({ now: 1_000_000 });
+  mockScreen.database = new FakeRealtimeDatabase();
+  alertCalls.length = 0;
+  mockScreen.goBack.mockClear();
+}
 
-export { FakeRealtimeDatabase };
+export const swipeToEnd = () => fireEvent.press(screen.getByTestId('swipe-double'));
