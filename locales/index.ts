@@ -1,8 +1,12 @@
 import enLocale from 'locales/en';
+import deLocale from 'locales/de';
 import { buildRegistry } from 'locales/buildRegistry';
 
 export type { TextTree } from 'foundation';
 export { enLocale };
 
-// The other languages join this list as their sets land; the loader falls back to English.
-export const locales = buildRegistry([['en', enLocale]]);
+// Registry order: English first, then every other language as its set lands.
+export const locales = buildRegistry([
+  ['en', enLocale],
+  ['de', deLocale],
+]);

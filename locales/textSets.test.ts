@@ -1,0 +1,117 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import type { TextTree } from 'foundation';
+import { enLocale, locales } from 'locales';
+
+const NBSP = '\u00a0';
+const FIXTURES = join(__dirname, '..', 'test', 'data', 'texts');
+
+// The 29 codes in the order the registry lists them; a language not yet written is simply absent.
+const REGISTRY_ORDER = [
+  'en', 'de', 'es', 'fr', 'ar', 'id', 'ja', 'ko', 'pl', 'pt', 'ru', 'tr', 'vi', 'zh',
+  'zh_hant', 'zh_hk', 'zh_tw', 'da', 'fi', 'hu', 'ms', 'nl', 'nb', 'ro', 'sk', 'sv', 'th', 'uk', 'it',
+];
+
+type ScriptRules = {
+  /** The keys that hold a no-break space, each with how many; every other text holds none. */
+  nbsp: Record<string, number>;
+  /** Characters the language's typography never uses. */
+  forbidden?: RegExp;
+  /** A pattern every text but the promotion lines matches whole. */
+  letters?: RegExp;
+  /** Keys not quoted whose text is, rightly, the English one. */
+  sameAsEnglish?: string[];
+};
+
+// One row per language code.
+const RULES: Record<string, ScriptRules> = {
+  de: { nbsp: {}, forbidden: /[„“”‚‘’«»…—–\u200e\u200f]/, sameAsEnglish: ['createPattern.saveAss'] },
+};
+
+const leaves = (tree: TextTree, prefix = ''): [string, string][] =>
+  Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[`${prefix}${key}`, value] as [string, string]] : leaves(value, `${prefix}${key}.`),
+  );
+
+const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
+
+const readFixture = (code: string): Record<string, string> =>
+  Object.fromEntries(leaves(JSON.parse(readFileSync(join(FIXTURES, `quoted-${code}.json`), 'utf8')) as TextTree));
+
+const english = leaves(enLocale);
+const englishKeys = english.map(([key]) => key);
+const englishTexts = Object.fromEntries(english);
+const STORY_TITLE = /^insights\.insight([5-9]|10)\.story\d\.title$/;
+const PROMOTION_PICTURES = ['\u{1F338} ', '\u{1F4C8} ', '\u{1F4AA} ', '\u{1F680} '];
+const PROMOTION_KEYS = [2, 3, 4, 5].map((n) => `insights.solvaneAd.description${n}`);
+
+// Each tree once, under its own code: the traditional Chinese aliases share their tree.
+const translated = Object.entries(locales).filter(
+  ([code, tree], index, all) => code !== 'en' && all.findIndex(([, other]) => other === tree) === index,
+);
+
+test('the registry lists its codes in the fixed order', () => {
+  expect(Object.keys(locales)).toEqual(REGISTRY_ORDER.filter((code) => Object.hasOwn(locales, code)));
+});
+
+describe.each(translated)('the %s text set', (code, tree) => {
+  const texts = leaves(tree);
+  const byKey = Object.fromEntries(texts);
+
+  test('holds the English keys in the English order', () => {
+    expect(texts.map(([key]) => key)).toEqual(englishKeys);
+    expect(Object.keys(tree).at(-1)).toBe('insights');
+  });
+
+  test('holds the placeholders of English, key by key', () => {
+    const differing = englishKeys.filter(
+      (key) => placeholders(byKey[key] ?? '').join() !== placeholders(englishTexts[key]).join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  test('holds every quoted text exactly', () => {
+    const quoted = readFixture(code);
+    expect(Object.keys(quoted).length).toBeGreaterThan(0);
+    expect(Object.fromEntries(Object.keys(quoted).map((key) => [key, byKey[key]]))).toEqual(quoted);
+  });
+
+  test('has no line breaks or tabs, and empty texts only in the 21 untitled story pages', () => {
+    expect(texts.filter(([, text]) => /[\n\r\t]/.test(text)).map(([key]) => key)).toEqual([]);
+    const empty = texts.filter(([, text]) => text.trim() === '').map(([key]) => key);
+    expect(empty).toEqual(englishKeys.filter((key) => STORY_TITLE.test(key)));
+    expect(empty).toHaveLength(21);
+  });
+
+  test('opens each promotion line with its picture and a space, and holds no other emoji', () => {
+    expect(PROMOTION_KEYS.map((key, i) => byKey[key].startsWith(PROMOTION_PICTURES[i]))).toEqual([true, true, true, true]);
+    expect(PROMOTION_KEYS.map((key) => byKey[key].length > 3)).toEqual([true, true, true, true]);
+    const withEmoji = texts.filter(([, text]) => /\p{Extended_Pictographic}/u.test(text)).map(([key]) => key);
+    expect(withEmoji).toEqual(PROMOTION_KEYS);
+  });
+
+  test('follows its script rules', () => {
+    const rules = RULES[code];
+    expect(rules).toBeDefined();
+    const nbspCounts = Object.fromEntries(
+      texts.filter(([, text]) => text.includes(NBSP)).map(([key, text]) => [key, text.split(NBSP).length - 1]),
+    );
+    expect(nbspCounts).toEqual(rules.nbsp);
+    if (rules.forbidden) {
+      expect(texts.filter(([, text]) => rules.forbidden!.test(text)).map(([key]) => key)).toEqual([]);
+    }
+    if (rules.letters) {
+      const outside = texts.filter(([key, text]) => !PROMOTION_KEYS.includes(key) && !rules.letters!.test(text));
+      expect(outside.map(([key]) => key)).toEqual([]);
+    }
+  });
+
+  test('leaves no English text in place unless quoted or listed', () => {
+    const quoted = readFixture(code);
+    const sameAsEnglish = texts
+      .filter(([key, text]) => text !== '' && text === englishTexts[key] && !(key in quoted))
+      .map(([key]) => key);
+    expect(sameAsEnglish).toEqual(RULES[code].sameAsEnglish ?? []);
+  });
+});
