@@ -1,5 +1,6 @@
 import enLocale from 'locales/en';
 import deLocale from 'locales/de';
+import esLocale from 'locales/es';
 import { buildRegistry } from 'locales/buildRegistry';
 
 export type { TextTree } from 'foundation';
@@ -9,4 +10,5 @@ export { enLocale };
 export const locales = buildRegistry([
   ['en', enLocale],
   ['de', deLocale],
+  ['es', esLocale],
 ]);

@@ -22,6 +22,9 @@ test.each([
   ['de-AT', 'Startseite'],
   ['de_CH', 'Startseite'],
   ['de_LI', 'Startseite'],
+  ['es_ES', 'Inicio'],
+  ['es-MX', 'Inicio'],
+  ['es_US', 'Inicio'],
   ['he_IL', 'Home'],
 ])('device locale %s shows %p', (localeText, text) => {
   expect(homeTabFor(localeText)).toBe(text);

@@ -20,6 +20,8 @@ type ScriptRules = {
   forbidden?: RegExp;
   /** A pattern every text but the promotion lines matches whole. */
   letters?: RegExp;
+  /** Opening and closing marks that pair up within every text. */
+  paired?: [open: string, close: string][];
   /** Keys not quoted whose text is, rightly, the English one. */
   sameAsEnglish?: string[];
 };
@@ -27,6 +29,15 @@ type ScriptRules = {
 // One row per language code.
 const RULES: Record<string, ScriptRules> = {
   de: { nbsp: {}, forbidden: /[„“”‚‘’«»…—–\u200e\u200f]/, sameAsEnglish: ['createPattern.saveAss'] },
+  es: {
+    nbsp: {},
+    forbidden: /[„“”«»…—–]/,
+    paired: [
+      ['¿', '?'],
+      ['¡', '!'],
+    ],
+    sameAsEnglish: ['no', 'questionnaire.50+'],
+  },
 };
 
 const leaves = (tree: TextTree, prefix = ''): [string, string][] =>
@@ -100,6 +111,11 @@ describe.each(translated)('the %s text set', (code, tree) => {
     expect(nbspCounts).toEqual(rules.nbsp);
     if (rules.forbidden) {
       expect(texts.filter(([, text]) => rules.forbidden!.test(text)).map(([key]) => key)).toEqual([]);
+    }
+    const count = (text: string, mark: string) => text.split(mark).length - 1;
+    for (const [open, close] of rules.paired ?? []) {
+      const unpaired = texts.filter(([, text]) => count(text, open) !== count(text, close)).map(([key]) => key);
+      expect(unpaired).toEqual([]);
     }
     if (rules.letters) {
       const outside = texts.filter(([key, text]) => !PROMOTION_KEYS.includes(key) && !rules.letters!.test(text));
