@@ -1,6 +1,7 @@
 import enLocale from 'locales/en';
 import deLocale from 'locales/de';
 import esLocale from 'locales/es';
+import frLocale from 'locales/fr';
 import { buildRegistry } from 'locales/buildRegistry';
 
 export type { TextTree } from 'foundation';
@@ -11,4 +12,5 @@ export const locales = buildRegistry([
   ['en', enLocale],
   ['de', deLocale],
   ['es', esLocale],
+  ['fr', frLocale],
 ]);

@@ -25,6 +25,9 @@ test.each([
   ['es_ES', 'Inicio'],
   ['es-MX', 'Inicio'],
   ['es_US', 'Inicio'],
+  ['fr_FR', 'Accueil'],
+  ['fr-CA', 'Accueil'],
+  ['fr_BE', 'Accueil'],
   ['he_IL', 'Home'],
 ])('device locale %s shows %p', (localeText, text) => {
   expect(homeTabFor(localeText)).toBe(text);

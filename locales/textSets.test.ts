@@ -22,6 +22,8 @@ type ScriptRules = {
   letters?: RegExp;
   /** Opening and closing marks that pair up within every text. */
   paired?: [open: string, close: string][];
+  /** Marks that always follow a space, but in the listed keys. */
+  spaceBefore?: { marks: string; except: string[] };
   /** Keys not quoted whose text is, rightly, the English one. */
   sameAsEnglish?: string[];
 };
@@ -37,6 +39,11 @@ const RULES: Record<string, ScriptRules> = {
       ['¡', '!'],
     ],
     sameAsEnglish: ['no', 'questionnaire.50+'],
+  },
+  fr: {
+    nbsp: { 'deleteAccount.areYouSure': 1 },
+    forbidden: /[„“”«»…—–’]/,
+    spaceBefore: { marks: '?!:;', except: ['bannersoon.title'] },
   },
 };
 
@@ -116,6 +123,11 @@ describe.each(translated)('the %s text set', (code, tree) => {
     for (const [open, close] of rules.paired ?? []) {
       const unpaired = texts.filter(([, text]) => count(text, open) !== count(text, close)).map(([key]) => key);
       expect(unpaired).toEqual([]);
+    }
+    if (rules.spaceBefore) {
+      const { marks, except } = rules.spaceBefore;
+      const unspaced = new RegExp(`[^ \u00a0][${marks}]`);
+      expect(texts.filter(([key, text]) => !except.includes(key) && unspaced.test(text)).map(([key]) => key)).toEqual([]);
     }
     if (rules.letters) {
       const outside = texts.filter(([key, text]) => !PROMOTION_KEYS.includes(key) && !rules.letters!.test(text));

@@ -1,0 +1,6 @@
+import main from 'locales/fr/main.json';
+import insights from 'locales/fr/insights.json';
+
+const frLocale = { ...main, insights };
+
+export default frLocale;
