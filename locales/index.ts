@@ -2,6 +2,10 @@ import enLocale from 'locales/en';
 import deLocale from 'locales/de';
 import esLocale from 'locales/es';
 import frLocale from 'locales/fr';
+import zh_hantLocale from 'locales/zh_hant';
+import nlLocale from 'locales/nl';
+import svLocale from 'locales/sv';
+import itLocale from 'locales/it';
 import { buildRegistry } from 'locales/buildRegistry';
 
 export type { TextTree } from 'foundation';
@@ -13,4 +17,8 @@ export const locales = buildRegistry([
   ['de', deLocale],
   ['es', esLocale],
   ['fr', frLocale],
+  ['zh_hant', zh_hantLocale],
+  ['nl', nlLocale],
+  ['sv', svLocale],
+  ['it', itLocale],
 ]);

@@ -29,6 +29,21 @@ test.each([
   ['fr-CA', 'Accueil'],
   ['fr_BE', 'Accueil'],
   ['he_IL', 'Home'],
+  ...['zh-Hant_TW', 'zh-Hant_HK', 'zh-Hant_MO', 'zh-Hant_US', 'zh_TW', 'zh_HK', 'zh-Hant', 'zh-TW', 'zh-HK']
+    .concat(['zh_TW_#Hant', 'zh_HK_#Hant', 'ZH_tw'])
+    .map((id) => [id, '家']),
+  ['zh-Hant_TW@calendar=buddhist', '家'],
+  ['en_TW', 'Home'],
+  ['en_HK', 'Home'],
+  ...['nl', 'nl_NL', 'nl-NL', 'nl_BE', 'nl-BE'].map((id) => [id, 'Thuis']),
+  ['fy_NL', 'Home'],
+  ['en_NL', 'Home'],
+  ...['sv', 'sv_SE', 'sv-SE', 'sv_FI', 'sv-FI', 'sv_AX'].map((id) => [id, 'Hem']),
+  ['en_SE', 'Home'],
+  ...['it', 'IT', 'it_IT', 'it-IT', 'it_CH', 'it_US'].map((id) => [id, 'Casa']),
+  ['de_IT', 'Startseite'],
+  ['en_IT', 'Home'],
+  ['fur_IT', 'Home'],
 ])('device locale %s shows %p', (localeText, text) => {
   expect(homeTabFor(localeText)).toBe(text);
 });

@@ -45,6 +45,10 @@ const RULES: Record<string, ScriptRules> = {
     forbidden: /[„“”«»…—–’]/,
     spaceBefore: { marks: '?!:;', except: ['bannersoon.title'] },
   },
+  zh_hant: { nbsp: {}, forbidden: /[,?!:;()\u200b]/, sameAsEnglish: ['questionnaire.lofi'] },
+  nl: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['ok', 'questionnaire.man', 'questionnaire.50+'] },
+  sv: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['questionnaire.man', 'questionnaire.50+', 'calendar.sex'] },
+  it: { nbsp: {}, letters: /^[\x20-\x7EàèéìòùÈ]*$/, sameAsEnglish: ['questionnaire.50+'] },
 };
 
 const leaves = (tree: TextTree, prefix = ''): [string, string][] =>
@@ -71,6 +75,12 @@ const translated = Object.entries(locales).filter(
 
 test('the registry lists its codes in the fixed order', () => {
   expect(Object.keys(locales)).toEqual(REGISTRY_ORDER.filter((code) => Object.hasOwn(locales, code)));
+});
+
+test('traditional Chinese stands under three codes as one tree', () => {
+  expect(locales.zh_hant).toBeDefined();
+  expect(locales.zh_hk).toBe(locales.zh_hant);
+  expect(locales.zh_tw).toBe(locales.zh_hant);
 });
 
 describe.each(translated)('the %s text set', (code, tree) => {
