@@ -4,16 +4,20 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from '@gorhom/portal';
-import store, { persistor } from 'app/store';
+import type { Persistor } from 'redux-persist';
+import type { AppStore } from 'app/store';
 import { AppThemeProvider } from 'app/themes';
-import { NavigationContainer, RootStack } from 'app/navigation';
+import NavigationContainer from 'app/navigation/NavigationContainer';
+import { RootStack } from 'app/navigation/RootStack';
 import { VibrationProvider } from 'app/providers/VibrationProvider';
 import { onStoreRehydrated } from 'app/config/onStoreRehydrated';
 
-export default function App() {
+type Props = { store: AppStore; persistor: Persistor };
+
+export default function App({ store, persistor }: Props) {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null} onBeforeLift={onStoreRehydrated}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={() => onStoreRehydrated(store)}>
         <SafeAreaProvider>
           <AppThemeProvider>
             <NavigationContainer>

@@ -17,6 +17,8 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Imports flow one way: shared names and tables sit in leaf modules.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

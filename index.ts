@@ -1,13 +1,19 @@
+import { createElement } from 'react';
 import { LogBox } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 import { isIOS, PraxaCore } from 'foundation';
 import { locales } from 'locales';
-import store from 'app/store';
+import { createAppStore } from 'app/store';
 import { appInfo, bundleInfo, experiments, notifications } from 'app/config';
 import { applyDeviceDateLocale } from 'app/config/dateLocale';
 import { buildSetting } from 'app/config/buildSettings';
+import { resetLauncherIcon } from 'app/themes/appIcons';
 import { registerApp } from 'app/utils/AppRegistration';
 import App from './App';
+
+// The one store; restoring the stored record starts here.
+const { store, persistor } = createAppStore(AsyncStorage, { recordKey: appInfo.name, onClearAllData: resetLauncherIcon });
 
 // The splash screen stays until the restored state is ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -32,4 +38,6 @@ PraxaCore.init({
   experiments,
 });
 
-registerApp(appInfo.name, () => App);
+const StartedApp = () => createElement(App, { store, persistor });
+
+registerApp(appInfo.name, () => StartedApp);

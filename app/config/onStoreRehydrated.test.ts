@@ -1,8 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { isIOS, PraxaCore } from 'foundation';
-import store, { StoreAccess } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import { defaultRemoteConfig } from 'app/config/remoteConfig';
 import { onStoreRehydrated } from 'app/config/onStoreRehydrated';
+import { createTestStore } from 'test/renderWithProviders';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 jest.mock('foundation', () => ({
@@ -19,9 +20,10 @@ afterEach(() => jest.useRealTimers());
 
 test('hands the restored user id, the defaults and a status writer to the library', () => {
   jest.mocked(isIOS).mockReturnValue(true);
+  const store = createTestStore();
   store.dispatch(StoreAccess.Actions.UserProperties.update({ uuid: 'restoredUserId0000000' }));
 
-  onStoreRehydrated();
+  onStoreRehydrated(store);
 
   expect(PraxaCore.onStoreRehydrated).toHaveBeenCalledTimes(1);
   const params = jest.mocked(PraxaCore.onStoreRehydrated).mock.calls[0][0];
@@ -36,7 +38,7 @@ test.each([
   ['Android', false, 500],
 ])('on %s the splash screen goes after %i ms', (_platform, ios, delay) => {
   jest.mocked(isIOS).mockReturnValue(ios);
-  onStoreRehydrated();
+  onStoreRehydrated(createTestStore());
   if (delay > 0) {
     jest.advanceTimersByTime(delay - 1);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();

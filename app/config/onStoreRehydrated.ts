@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { isIOS, PraxaCore } from 'foundation';
-import store, { StoreAccess } from 'app/store';
+import type { AppStore } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import { defaultRemoteConfig } from 'app/config/remoteConfig';
 
 const ANDROID_SPLASH_DELAY = 500;
@@ -10,7 +11,7 @@ const hideSplash = () => {
 };
 
 /** Runs once, when the stored state is restored and before the first screen renders. */
-export function onStoreRehydrated(): void {
+export function onStoreRehydrated(store: AppStore): void {
   PraxaCore.onStoreRehydrated({
     userId: StoreAccess.Selectors.UserProperties.getState(store.getState()).uuid,
     defaultRemoteConfig,

@@ -1,10 +1,12 @@
 import { useSelector } from 'react-redux';
 import { useAppTrackingRequest } from 'foundation';
 import AndroidUtils from 'app/utils/AndroidUtils';
-import { Root, StoreAccess } from 'app/store';
+import { Root } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import { NavigationStack } from 'app/navigation/NavigatorScreens';
 import type { RootStackParamList } from 'app/navigation/types';
-import { AppStack, OnboardingStack } from 'app/navigation/stacks';
+import { AppStack } from 'app/navigation/stacks/AppStack';
+import { OnboardingStack } from 'app/navigation/stacks/OnboardingStack';
 import { hiddenHeader } from 'app/navigation/stacks/screenOptions';
 
 const Stack = AndroidUtils.getStackNavigatorCreator()<RootStackParamList>();

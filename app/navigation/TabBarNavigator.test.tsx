@@ -5,20 +5,15 @@ import TabBarNavigator from 'app/navigation/TabBarNavigator';
 import type { StoreState } from 'app/store';
 
 // The tabs' own stacks stand in as empty screens.
-jest.mock('app/navigation/stacks', () => {
+function mockStack(name: string, testID: string) {
   const { View } = jest.requireActual('react-native');
-  const stack = (testID: string) =>
-    function StandInStack() {
-      return <View testID={testID} />;
-    };
-  return {
-    HomeStack: stack('home'),
-    RemoteStack: stack('remote'),
-    TrackerStack: stack('tracker'),
-    InsightsStack: stack('insights'),
-    SettingsStack: stack('settings'),
-  };
-});
+  return { [name]: () => <View testID={testID} /> };
+}
+jest.mock('app/navigation/stacks/HomeStack', () => mockStack('HomeStack', 'home'));
+jest.mock('app/navigation/stacks/RemoteStack', () => mockStack('RemoteStack', 'remote'));
+jest.mock('app/navigation/stacks/TrackerStack', () => mockStack('TrackerStack', 'tracker'));
+jest.mock('app/navigation/stacks/InsightsStack', () => mockStack('InsightsStack', 'insights'));
+jest.mock('app/navigation/stacks/SettingsStack', () => mockStack('SettingsStack', 'settings'));
 jest.mock('app/config/AppAnalytics', () => ({
   __esModule: true,
   default: { openSexTracker: jest.fn(), insightsScreen: jest.fn() },

@@ -4,14 +4,18 @@ import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import AppAnalytics from 'app/config/AppAnalytics';
 import AppIcons from 'app/assets/icons';
-import { StoreAccess } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import TabBar from 'app/components/TabBar';
 import TabBarIcon from 'app/components/TabBar/TabBarIcon';
 import TabBarHomeIcon from 'app/components/TabBar/TabBarHomeIcon';
 import TabBarCalendarIcon from 'app/components/TabBar/TabBarCalendarIcon';
 import { NavigationStack } from 'app/navigation/NavigatorScreens';
 import type { TabBarParamList } from 'app/navigation/types';
-import { HomeStack, InsightsStack, RemoteStack, SettingsStack, TrackerStack } from 'app/navigation/stacks';
+import { HomeStack } from 'app/navigation/stacks/HomeStack';
+import { InsightsStack } from 'app/navigation/stacks/InsightsStack';
+import { RemoteStack } from 'app/navigation/stacks/RemoteStack';
+import { SettingsStack } from 'app/navigation/stacks/SettingsStack';
+import { TrackerStack } from 'app/navigation/stacks/TrackerStack';
 
 const Tab = createBottomTabNavigator<TabBarParamList>();
 
@@ -23,8 +27,7 @@ type IconProps = { focused: boolean };
 
 type TabDefinition = {
   name: keyof TabBarParamList;
-  /** Read when the navigator renders: the stacks module imports this one too. */
-  getComponent: () => ComponentType;
+  component: ComponentType;
   labelKey: string;
   /** Draws the tab's icon; `insightsUnseen` marks the insights tab. */
   icon: (focused: boolean, insightsUnseen: boolean) => ReactNode;
@@ -35,33 +38,33 @@ type TabDefinition = {
 const TABS: readonly TabDefinition[] = [
   {
     name: NavigationStack.Home,
-    getComponent: () => HomeStack,
+    component: HomeStack,
     labelKey: 'insightSection.home',
     icon: (focused) => <TabBarHomeIcon focused={focused} />,
   },
   {
     name: NavigationStack.Remote,
-    getComponent: () => RemoteStack,
+    component: RemoteStack,
     labelKey: 'insightSection.remote',
     icon: (focused) => <TabBarIcon icon={AppIcons.Remote} focused={focused} />,
   },
   {
     name: NavigationStack.Tracker,
-    getComponent: () => TrackerStack,
+    component: TrackerStack,
     labelKey: 'calendar.title',
     icon: (focused) => <TabBarCalendarIcon focused={focused} />,
     listeners: { tabPress: () => AppAnalytics.openSexTracker() },
   },
   {
     name: NavigationStack.Insights,
-    getComponent: () => InsightsStack,
+    component: InsightsStack,
     labelKey: 'insightSection.insights',
     icon: (focused, insightsUnseen) => <TabBarIcon icon={AppIcons.Insights} focused={focused} withGreenDot={insightsUnseen} />,
     listeners: { tabPress: () => AppAnalytics.insightsScreen() },
   },
   {
     name: NavigationStack.Settings,
-    getComponent: () => SettingsStack,
+    component: SettingsStack,
     labelKey: 'insightSection.settings',
     icon: (focused) => <TabBarIcon icon={AppIcons.Settings} focused={focused} />,
   },
@@ -74,11 +77,11 @@ export default function TabBarNavigator() {
 
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
-      {TABS.map(({ name, getComponent, labelKey, icon, listeners }) => (
+      {TABS.map(({ name, component, labelKey, icon, listeners }) => (
         <Tab.Screen
           key={name}
           name={name}
-          getComponent={getComponent}
+          component={component}
           options={{ tabBarLabel: t(labelKey), tabBarIcon: ({ focused }: IconProps) => icon(focused, insightsUnseen) }}
           listeners={listeners}
         />

@@ -11,24 +11,28 @@ import {
   type PersistedState,
 } from 'redux-persist';
 import { Bugsnag, GlobalActions } from 'foundation';
-import { appInfo } from 'app/config/appInfo';
-import { changeIcon, nativeIconName } from 'app/themes/appIcons';
-import { AppIconName } from 'app/themes/appIcons/AppIconName';
 import { appReducer } from 'app/store/reducers';
 import { PERSIST_VERSION } from 'app/store/persistence/migrations';
 import { createRecordRestorer, type RecordStorage } from 'app/store/persistence/restoreRecord';
 
 export const NON_PERSISTENT_MEMBERS = ['nonPersistentProperties'] as const;
 
-export function createAppStore(storage: RecordStorage) {
+type StoreOptions = {
+  /** Names the stored record. */
+  recordKey: string;
+  /** Runs after a reset of all data, outside the reducers (the launcher icon switch). */
+  onClearAllData: () => void;
+};
+
+export function createAppStore(storage: RecordStorage, { recordKey, onClearAllData }: StoreOptions) {
   const restoreRecord = createRecordRestorer({
     storage,
-    key: appInfo.name,
+    key: recordKey,
     blacklist: NON_PERSISTENT_MEMBERS,
     onUnreadable: (error) => Bugsnag.notify(error),
   });
   const persistConfig = {
-    key: appInfo.name,
+    key: recordKey,
     version: PERSIST_VERSION,
     storage,
     blacklist: [...NON_PERSISTENT_MEMBERS],
@@ -37,14 +41,8 @@ export function createAppStore(storage: RecordStorage) {
     timeout: 0,
   };
 
-  // The reset's icon switch runs outside the reducers, to the icon the reset stores.
   const listeners = createListenerMiddleware();
-  listeners.startListening({
-    actionCreator: GlobalActions.clearAllData,
-    effect: () => {
-      changeIcon(nativeIconName(AppIconName.icon5)).catch((error: unknown) => Bugsnag.notify(error));
-    },
-  });
+  listeners.startListening({ actionCreator: GlobalActions.clearAllData, effect: () => onClearAllData() });
 
   const store = configureStore({
     reducer: persistReducer(persistConfig, appReducer),
@@ -58,3 +56,4 @@ export function createAppStore(storage: RecordStorage) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

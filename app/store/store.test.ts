@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 import { GlobalActions, isIOS } from 'foundation';
 import ChangeIcon from 'app/themes/appIcons/ChangeIcon';
+import { resetLauncherIcon } from 'app/themes/appIcons';
 import { createAppStore } from 'app/store/createAppStore';
 import { StoreAccess } from 'app/store/StoreAccess';
 import { storageKeyOf, unreadableKeyOf } from 'app/store/persistence/restoreRecord';
@@ -13,6 +14,7 @@ jest.mock('app/themes/appIcons/ChangeIcon', () => ({
 }));
 
 const RECORD_KEY = storageKeyOf('pulsora');
+const OPTIONS = { recordKey: 'pulsora', onClearAllData: resetLauncherIcon };
 const RANDOM_ID = /^[A-Za-z0-9_-]{21}$/;
 
 const restored = (persistor: Persistor) =>
@@ -24,7 +26,7 @@ const restored = (persistor: Persistor) =>
 
 async function startStore(initial: Record<string, string> = {}) {
   const storage = createMemoryStorage(initial);
-  const { store, persistor } = createAppStore(storage);
+  const { store, persistor } = createAppStore(storage, OPTIONS);
   await restored(persistor);
   return { store, persistor, storage };
 }
@@ -64,7 +66,7 @@ test('a slow read is waited for, never replaced by the initial state', async () 
   const storage = createMemoryStorage({ [RECORD_KEY]: JSON.stringify({ root: '"app"', _persist: '{"version":5}' }) });
   let answer: () => void = () => undefined;
   const slowStorage = { ...storage, getItem: (key: string) => new Promise<string | null>((resolve) => (answer = () => resolve(storage.items.get(key) ?? null))) };
-  const { store, persistor } = createAppStore(slowStorage);
+  const { store, persistor } = createAppStore(slowStorage, OPTIONS);
   jest.advanceTimersByTime(10000);
   expect(persistor.getState().bootstrapped).toBe(false);
   jest.useRealTimers();

@@ -1,5 +1,5 @@
 import type { ThemePalette } from 'ui-kit';
-import type { ThemeName } from 'app/themes/ThemeName';
+import type { ThemeName } from 'app/store/userProperties/ThemeName';
 
 const light: ThemePalette = {
   C0: '#000000',

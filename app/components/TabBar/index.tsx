@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { isAndroid } from 'foundation';
-import { StoreAccess } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import TabBarItem from 'app/components/TabBar/TabBarItem';
 import { useAnimations } from 'app/components/TabBar/animations';
 import { createStyles } from 'app/components/TabBar/styles';

@@ -10,7 +10,7 @@ import AndroidUtils from 'app/utils/AndroidUtils';
 import AppIcons from 'app/assets/icons';
 import type { PulsoraPattern } from 'app/patterns';
 import { VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH as STEP } from 'app/patterns/constants';
-import { PatternEntryPoint } from 'app/screens/VibrationPatterns/PatternEntryPoint';
+import { PatternEntryPoint } from 'app/navigation/PatternEntryPoint';
 import CarouselItem from './CarouselItem';
 import { createDragTracker } from './dragTracker';
 import { needsInitialScroll, stripSnapStyle } from './webScroll';

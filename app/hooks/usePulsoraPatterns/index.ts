@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { PulsoraPatterns, type PulsoraPattern } from 'app/patterns';
 import AppIcons from 'app/assets/icons';
-import { StoreAccess } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import { buildPulsoraPatterns } from './buildPulsoraPatterns';
 
 /** The built-in patterns followed by the user's own, rebuilt after every change of the stored records. */

@@ -1,4 +1,5 @@
 import { useContext, useMemo, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -8,21 +9,29 @@ import {
 import { Bugsnag } from 'foundation';
 import { AppThemeContext } from 'app/themes';
 import { createRouteMirror } from 'app/navigation/routeMirror';
-import { updateCurrentNavigationInStore } from 'app/navigation/updateCurrentNavigationInStore';
 import type { RootStackParamList } from 'app/navigation/types';
+import { StoreAccess } from 'app/store/StoreAccess';
 
 // Crash reporting starts with this module, before the library's start-up runs.
 Bugsnag.start();
 const BreadcrumbNavigationContainer = Bugsnag.createNavigationContainer(LibraryNavigationContainer);
 
-// The app's only container, so one reference and one mirror serve it.
+// The app's only container, so one reference serves it.
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
-const routeMirror = createRouteMirror(navigationRef, updateCurrentNavigationInStore);
 
 type Props = { children: ReactNode };
 
 export default function NavigationContainer({ children }: Props) {
   const { C1 } = useContext(AppThemeContext);
+  const dispatch = useDispatch();
+  // The container is the one writer of the focused route and the top-level stack.
+  const routeMirror = useMemo(
+    () =>
+      createRouteMirror(navigationRef, (currentStackName, currentRouteName) => {
+        dispatch(StoreAccess.Actions.NonPersistentProperties.update({ currentRouteName, currentStackName }));
+      }),
+    [dispatch],
+  );
   const theme: Theme = useMemo(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: C1 } }), [C1]);
   return (
     <BreadcrumbNavigationContainer

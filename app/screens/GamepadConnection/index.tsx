@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { i18n } from 'foundation';
 import { ActionButton, IconButton, MarkedList, NavBar, usePalette } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
-import type { AppStackParamList } from 'app/navigation';
+import type { AppStackParamList } from 'app/navigation/types';
 import { StoreAccess } from 'app/store/StoreAccess';
 import type { StoreState } from 'app/store';
 import { useAnimations } from './animations';

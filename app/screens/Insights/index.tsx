@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { StoreAccess } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 
 export default function Insights() {
   const dispatch = useDispatch();

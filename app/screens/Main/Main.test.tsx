@@ -2,7 +2,7 @@
 import { createTestStore, renderScreen } from 'test/renderWithProviders';
 import { act, cleanup } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { StoreAccess } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import { VibrationContext } from 'app/providers/VibrationProvider';
 import type { VibrationRequest } from 'app/providers/VibrationProvider/types';
 import Main from '.';

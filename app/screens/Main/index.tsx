@@ -11,7 +11,7 @@ import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import type { ScreenProps } from 'app/navigation/types';
-import { StoreAccess } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import { AppThemeContext } from 'app/themes';
 import { VibrationContext } from 'app/providers/VibrationProvider';
 import { SpeedSlider } from 'app/components/SpeedSlider';

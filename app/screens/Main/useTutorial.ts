@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { BLUR_ANIMATION_DURATION } from 'app/components/TabBar/constants';
-import { StoreAccess, type StoreState } from 'app/store';
+import { type StoreState } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 
 export const TUTORIAL_DELAY = 500;
 

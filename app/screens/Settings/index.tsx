@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PraxaComponents } from 'foundation';
 import { RowButton } from 'ui-kit';
-import { StoreAccess } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import { ConfigNames } from 'app/config/remoteConfig';
 import { isTestingOrDevVersion } from 'app/config/buildSettings';
 import { createStyles } from 'app/screens/Settings/styles';

@@ -14,7 +14,7 @@ import AddPatternButton from './components/AddPatternButton';
 import CustomPatternToggleButton from './components/CustomPatternToggleButton';
 import VibrationPatternToggleButton from './components/VibrationPatternToggleButton';
 import { confirmDeleteCustomPattern } from './deleteCustomPattern';
-import { PatternEntryPoint } from './PatternEntryPoint';
+import { PatternEntryPoint } from 'app/navigation/PatternEntryPoint';
 import { contentInsets, styles } from './styles';
 
 export { PatternEntryPoint };

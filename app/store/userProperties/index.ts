@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { GlobalActions } from 'foundation';
 import { mergeUpdate } from 'app/store/mergeUpdate';
-import { ThemeName } from 'app/themes/ThemeName';
-import { AppIconName } from 'app/themes/appIcons/AppIconName';
+import { ThemeName } from 'app/store/userProperties/ThemeName';
+import { AppIconName } from 'app/store/userProperties/AppIconName';
 import { createRandomId } from 'app/store/randomId';
 
 export type UserPropertiesState = {

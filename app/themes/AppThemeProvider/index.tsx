@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { useSelector } from 'react-redux';
 import { AppTheme } from 'ui-kit';
-import { StoreAccess } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import { themes } from 'app/themes/themes';
-import { ThemeName } from 'app/themes/ThemeName';
+import { ThemeName } from 'app/store/userProperties/ThemeName';
 
 type Props = { children: ReactNode };
 

@@ -1,10 +1,10 @@
-import { isIOS } from 'foundation';
+import { Bugsnag, isIOS } from 'foundation';
 import Icon1 from 'app/assets/images/appIcons/icon1';
 import Icon5 from 'app/assets/images/appIcons/icon5';
 import Icon7 from 'app/assets/images/appIcons/icon7';
 import Icon10 from 'app/assets/images/appIcons/icon10';
 import ChangeIcon from 'app/themes/appIcons/ChangeIcon';
-import { AppIconName } from 'app/themes/appIcons/AppIconName';
+import { AppIconName } from 'app/store/userProperties/AppIconName';
 import type { AppIconEntry } from 'app/themes/appIcons/types';
 
 export { AppIconName };
@@ -29,4 +29,9 @@ export const getIcon = async (): Promise<string> => ChangeIcon.getIcon();
 export function nativeIconName(key: AppIconName): string {
   if (!isIOS()) return key;
   return appIcons.find((entry) => entry.key === key)?.name ?? key;
+}
+
+/** After a reset of all data: the launcher goes back to the icon the reset stores. */
+export function resetLauncherIcon(): void {
+  changeIcon(nativeIconName(AppIconName.icon5)).catch((error: unknown) => Bugsnag.notify(error));
 }

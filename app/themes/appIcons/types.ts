@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { AppIconName } from 'app/themes/appIcons/AppIconName';
+import type { AppIconName } from 'app/store/userProperties/AppIconName';
 
 export type ChangeIconModule = {
   /** The icon's native name on iOS, its key on Android. */

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import AppIcons from 'app/assets/icons';
 import { AppThemeContext } from 'app/themes';
-import { StoreAccess } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import { TAB_ICON_SIZE } from 'app/components/TabBar/TabBarIcon';
 import { useAnimations } from 'app/components/TabBar/TabBarHomeIcon/animations';
 import { createStyles } from 'app/components/TabBar/TabBarHomeIcon/styles';

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/config';
-import type { ScreenProps } from 'app/navigation';
-import { finishOnboarding } from 'app/navigation/finishOnboarding';
+import type { ScreenProps } from 'app/navigation/types';
 import { renderWithProviders } from 'test/renderWithProviders';
 import FanficExperiment from '.';
 
-jest.mock('app/navigation/finishOnboarding', () => ({ finishOnboarding: jest.fn() }));
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
@@ -21,7 +19,7 @@ afterEach(() => {
 
 test('a story reported by the editor hides the answers and ends the first run 1750 ms later', () => {
   const props = { navigation, route: { key: 'fanfic', name: 'fanficExperiment' } } as unknown as ScreenProps<'fanficExperiment'>;
-  renderWithProviders(<FanficExperiment {...props} />);
+  const { store } = renderWithProviders(<FanficExperiment {...props} />);
   fireEvent.press(screen.getByText("I have a story, I'll write it now"));
   expect(AppAnalytics.fanficScreenInteracted).toHaveBeenCalledWith('write now');
   const [route, params] = navigation.navigate.mock.calls[0] as [string, { onFanficSent: () => void }];
@@ -31,8 +29,8 @@ test('a story reported by the editor hides the answers and ends the first run 17
   expect(screen.queryByText('Just reading')).toBeNull();
   fireEvent.press(screen.getByTestId('fanficBack'));
   act(() => jest.advanceTimersByTime(1749));
-  expect(finishOnboarding).not.toHaveBeenCalled();
+  expect(store.getState().root).toBe('onboarding');
   act(() => jest.advanceTimersByTime(1));
-  expect(finishOnboarding).toHaveBeenCalledTimes(1);
+  expect(store.getState().root).toBe('app');
   expect(navigation.goBack).not.toHaveBeenCalled();
 });

@@ -5,8 +5,8 @@ import { i18n } from 'foundation';
 import { ActionButton, IconButton, useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
-import type { ScreenProps } from 'app/navigation';
-import { finishOnboarding } from 'app/navigation/finishOnboarding';
+import type { ScreenProps } from 'app/navigation/types';
+import { useFinishOnboarding } from 'app/navigation/finishOnboarding';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import ConfirmationBar from 'app/screens/Onboarding/components/ConfirmationBar';
 import { createFanficExperiment, fanficAnswers, type FanficExperiment as FanficExperimentPage } from './fanficExperiment';
@@ -17,6 +17,7 @@ const SAMPLE_MAX_LINES = 99;
 export default function FanficExperiment({ navigation }: ScreenProps<'fanficExperiment'>) {
   const { styles } = useThemedStyles(getStyles);
   const insets = useSafeAreaInsets();
+  const finishOnboarding = useFinishOnboarding();
   const [fanficWasSent, setFanficWasSent] = useState(false);
   const [page] = useState(() => {
     const created: FanficExperimentPage = createFanficExperiment({

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n, isAndroid, isIOS } from 'foundation';
 import { FadeInOut, TextButton, useThemedStyles } from 'ui-kit';
 import { AppAnalytics } from 'app/config';
-import type { ScreenProps } from 'app/navigation';
+import type { ScreenProps } from 'app/navigation/types';
 import { FANFIC_MAX_LENGTH, canSendStory, isAtStoryLimit, limitStory } from './storyText';
 import { getStyles } from './styles';
 

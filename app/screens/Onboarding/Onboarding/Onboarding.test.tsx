@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ABTesting, GamepadVibration } from 'foundation';
 import { AppAnalytics } from 'app/config';
-import { finishOnboarding } from 'app/navigation/finishOnboarding';
-import { StoreAccess } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import { renderWithProviders } from 'test/renderWithProviders';
-import type { ScreenProps } from 'app/navigation';
+import type { ScreenProps } from 'app/navigation/types';
 import Onboarding from '.';
 
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn() }),
   VideoView: () => null,
 }));
-jest.mock('app/navigation/finishOnboarding', () => ({ finishOnboarding: jest.fn() }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 
@@ -47,17 +45,17 @@ test.each([
   expect(ABTesting.getUserGroupForExperiment).toHaveBeenCalledWith('Fanfic And Dating Test');
   expect(store.getState().nonPersistentProperties.enableGamepad).toBe(false);
   expect(navigation.navigate).toHaveBeenCalledWith(route);
-  expect(finishOnboarding).not.toHaveBeenCalled();
+  expect(store.getState().root).toBe('onboarding');
 });
 
 test.each([[undefined], ['none']])('with the group %p the last Next ends the first run at once', (group) => {
   jest.spyOn(ABTesting, 'getUserGroupForExperiment').mockReturnValue(group);
-  renderPages();
+  const { store } = renderPages();
   fireEvent.press(screen.getByText('Next'));
   fireEvent.press(screen.getByText('Next'));
   fireEvent.press(screen.getByText('Not now'));
   pressNext();
-  expect(finishOnboarding).toHaveBeenCalledTimes(1);
+  expect(store.getState().root).toBe('app');
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/config';
-import type { ScreenProps } from 'app/navigation';
-import { finishOnboarding } from 'app/navigation/finishOnboarding';
+import type { ScreenProps } from 'app/navigation/types';
 import { renderWithProviders } from 'test/renderWithProviders';
 import PulsoraClubExperiment from '.';
 
-jest.mock('app/navigation/finishOnboarding', () => ({ finishOnboarding: jest.fn() }));
 
 const navigation = { goBack: jest.fn() };
 
@@ -21,14 +19,14 @@ afterEach(() => {
 
 test('Join logs once, ignores Skip and back, and ends the first run 2000 ms later', () => {
   const props = { navigation, route: { key: 'club', name: 'pulsoraClubExperiment' } } as unknown as ScreenProps<'pulsoraClubExperiment'>;
-  const { unmount } = renderWithProviders(<PulsoraClubExperiment {...props} />);
+  const { unmount, store } = renderWithProviders(<PulsoraClubExperiment {...props} />);
   fireEvent.press(screen.getByText('Join'));
   fireEvent.press(screen.getByText('Skip'));
   fireEvent.press(screen.getByTestId('pulsoraClubBack'));
   act(() => jest.advanceTimersByTime(1999));
-  expect(finishOnboarding).not.toHaveBeenCalled();
+  expect(store.getState().root).toBe('onboarding');
   act(() => jest.advanceTimersByTime(1));
-  expect(finishOnboarding).toHaveBeenCalledTimes(1);
+  expect(store.getState().root).toBe('app');
   expect(jest.mocked(AppAnalytics.datingScreenInteracted).mock.calls).toEqual([['join']]);
   expect(navigation.goBack).not.toHaveBeenCalled();
   unmount();

@@ -6,8 +6,8 @@ import { ActionButton, IconButton, ScreenSize, ScreenSizeUtils, useThemedStyles 
 import PulsoraClubPicture from 'app/assets/images/pulsoraClubExperiment';
 import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
-import type { ScreenProps } from 'app/navigation';
-import { finishOnboarding } from 'app/navigation/finishOnboarding';
+import type { ScreenProps } from 'app/navigation/types';
+import { useFinishOnboarding } from 'app/navigation/finishOnboarding';
 import ConfirmationBar from 'app/screens/Onboarding/components/ConfirmationBar';
 import { createClubExperiment } from './clubExperiment';
 import { getClubFeatures } from './clubFeatures';
@@ -18,6 +18,7 @@ const CONTENT_CLEARANCE = 90;
 export default function PulsoraClubExperiment({ navigation }: ScreenProps<'pulsoraClubExperiment'>) {
   const { styles } = useThemedStyles(getStyles);
   const insets = useSafeAreaInsets();
+  const finishOnboarding = useFinishOnboarding();
   const [joinWasPressed, setJoinWasPressed] = useState(false);
   const [page] = useState(() =>
     createClubExperiment({

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/config';
-import type { ScreenProps } from 'app/navigation';
+import type { ScreenProps } from 'app/navigation/types';
 import { renderWithProviders } from 'test/renderWithProviders';
 import Questionnaire from '.';
 

@@ -7,7 +7,7 @@ import { i18n } from 'foundation';
 import { ActionButton, IconButton, useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
-import type { ScreenProps } from 'app/navigation';
+import type { ScreenProps } from 'app/navigation/types';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import QuestionnairePageBlock from './components/QuestionnairePageBlock';
 import { useAnimations } from './animations';

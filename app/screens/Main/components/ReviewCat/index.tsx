@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { FeedbackUtils, i18n } from 'foundation';
 import { ActionButton } from 'ui-kit';
 import { AppAnalytics } from 'app/config';
-import { StoreAccess } from 'app/store';
+import { StoreAccess } from 'app/store/StoreAccess';
 import { AppThemeContext } from 'app/themes';
 import { dialogEntering, dialogExiting } from './animations';
 import { REVIEW_CAT_APPEARANCE, REVIEW_CAT_INPUT, REVIEW_CAT_STATE_MACHINE, type ReviewCatPlayerHandle } from './catPlayer';

@@ -1,4 +1,4 @@
-import type { PatternEntryPoint as PatternEntryPointValue } from 'app/navigation';
+import type { PatternEntryPoint as PatternEntryPointValue } from 'app/navigation/types';
 
 /** Where the recorder was opened from; the `point` parameter of "customPattern". */
 export const PatternEntryPoint = {
