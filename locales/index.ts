@@ -3,7 +3,9 @@ import deLocale from 'locales/de';
 import esLocale from 'locales/es';
 import frLocale from 'locales/fr';
 import zh_hantLocale from 'locales/zh_hant';
+import daLocale from 'locales/da';
 import nlLocale from 'locales/nl';
+import nbLocale from 'locales/nb';
 import svLocale from 'locales/sv';
 import itLocale from 'locales/it';
 import { buildRegistry } from 'locales/buildRegistry';
@@ -18,7 +20,9 @@ export const locales = buildRegistry([
   ['es', esLocale],
   ['fr', frLocale],
   ['zh_hant', zh_hantLocale],
+  ['da', daLocale],
   ['nl', nlLocale],
+  ['nb', nbLocale],
   ['sv', svLocale],
   ['it', itLocale],
 ]);

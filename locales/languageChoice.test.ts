@@ -6,12 +6,14 @@ import { locales } from 'locales';
 jest.mock('foundation/services/bugsnag', () => jest.requireActual('foundation/services/bugsnag/fake'));
 jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));
 
-const homeTabFor = (localeText: string) => {
+const textFor = (localeText: string, key: string) => {
   fakeDevice.localeText = localeText;
   const translator = createTranslator();
   translator.loadLocales(locales);
-  return translator.t('insightSection.home');
+  return translator.t(key);
 };
+
+const homeTabFor = (localeText: string) => textFor(localeText, 'insightSection.home');
 
 beforeEach(() => fakeBugsnag.reset());
 
@@ -46,6 +48,16 @@ test.each([
   ['fur_IT', 'Home'],
 ])('device locale %s shows %p', (localeText, text) => {
   expect(homeTabFor(localeText)).toBe(text);
+});
+
+// Danish and Norwegian share the first tab's label; the second tells them apart.
+test.each([
+  ...['da', 'da_DK', 'da-DK', 'DA_dk', 'da_GL'].map((id) => [id, 'Fjernbetjening']),
+  ...['nb', 'nb_NO', 'nb-NO', 'NB_no', 'nb_SJ'].map((id) => [id, 'Fjernkontroll']),
+  ...['no', 'no_NO', 'nn', 'nn_NO', 'en_NO', 'fo_FO', 'kl_GL', 'en_DK'].map((id) => [id, 'Remote']),
+  ['de_DK', 'Ferngesteuert'],
+])('device locale %s shows the remote tab as %p', (localeText, text) => {
+  expect(textFor(localeText, 'insightSection.remote')).toBe(text);
 });
 
 test('a language without a set reports its code once', () => {

@@ -46,7 +46,9 @@ const RULES: Record<string, ScriptRules> = {
     spaceBefore: { marks: '?!:;', except: ['bannersoon.title'] },
   },
   zh_hant: { nbsp: {}, forbidden: /[,?!:;()\u200b]/, sameAsEnglish: ['questionnaire.lofi'] },
+  da: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['fanfiction', 'questionnaire.50+'] },
   nl: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['ok', 'questionnaire.man', 'questionnaire.50+'] },
+  nb: { nbsp: { 'remote.descriptionSecond': 1, 'remote.codeDescription': 1 }, forbidden: /[“”‘’„…–]/, sameAsEnglish: ['questionnaire.50+', 'calendar.sex'] },
   sv: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['questionnaire.man', 'questionnaire.50+', 'calendar.sex'] },
   it: { nbsp: {}, letters: /^[\x20-\x7EàèéìòùÈ]*$/, sameAsEnglish: ['questionnaire.50+'] },
 };
