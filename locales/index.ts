@@ -2,6 +2,7 @@ import enLocale from 'locales/en';
 import deLocale from 'locales/de';
 import esLocale from 'locales/es';
 import frLocale from 'locales/fr';
+import ptLocale from 'locales/pt';
 import zh_hantLocale from 'locales/zh_hant';
 import daLocale from 'locales/da';
 import nlLocale from 'locales/nl';
@@ -19,6 +20,7 @@ export const locales = buildRegistry([
   ['de', deLocale],
   ['es', esLocale],
   ['fr', frLocale],
+  ['pt', ptLocale],
   ['zh_hant', zh_hantLocale],
   ['da', daLocale],
   ['nl', nlLocale],

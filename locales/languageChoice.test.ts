@@ -30,6 +30,9 @@ test.each([
   ['fr_FR', 'Accueil'],
   ['fr-CA', 'Accueil'],
   ['fr_BE', 'Accueil'],
+  ['pt_BR', 'Início'],
+  ['pt-PT', 'Início'],
+  ['pt_AO', 'Início'],
   ['he_IL', 'Home'],
   ...['zh-Hant_TW', 'zh-Hant_HK', 'zh-Hant_MO', 'zh-Hant_US', 'zh_TW', 'zh_HK', 'zh-Hant', 'zh-TW', 'zh-HK']
     .concat(['zh_TW_#Hant', 'zh_HK_#Hant', 'ZH_tw'])

@@ -45,6 +45,7 @@ const RULES: Record<string, ScriptRules> = {
     forbidden: /[„“”«»…—–’]/,
     spaceBefore: { marks: '?!:;', except: ['bannersoon.title'] },
   },
+  pt: { nbsp: {}, forbidden: /[„“”«»…—–’¿¡]/, sameAsEnglish: ['questionnaire.50+'] },
   zh_hant: { nbsp: {}, forbidden: /[,?!:;()\u200b]/, sameAsEnglish: ['questionnaire.lofi'] },
   da: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['fanfiction', 'questionnaire.50+'] },
   nl: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['ok', 'questionnaire.man', 'questionnaire.50+'] },
