@@ -3,6 +3,7 @@ import deLocale from 'locales/de';
 import esLocale from 'locales/es';
 import frLocale from 'locales/fr';
 import ptLocale from 'locales/pt';
+import ruLocale from 'locales/ru';
 import zh_hantLocale from 'locales/zh_hant';
 import daLocale from 'locales/da';
 import nlLocale from 'locales/nl';
@@ -21,6 +22,7 @@ export const locales = buildRegistry([
   ['es', esLocale],
   ['fr', frLocale],
   ['pt', ptLocale],
+  ['ru', ruLocale],
   ['zh_hant', zh_hantLocale],
   ['da', daLocale],
   ['nl', nlLocale],

@@ -33,6 +33,8 @@ test.each([
   ['pt_BR', 'Início'],
   ['pt-PT', 'Início'],
   ['pt_AO', 'Início'],
+  ['ru_RU', 'Главная'],
+  ['ru-UA', 'Главная'],
   ['he_IL', 'Home'],
   ...['zh-Hant_TW', 'zh-Hant_HK', 'zh-Hant_MO', 'zh-Hant_US', 'zh_TW', 'zh_HK', 'zh-Hant', 'zh-TW', 'zh-HK']
     .concat(['zh_TW_#Hant', 'zh_HK_#Hant', 'ZH_tw'])

@@ -24,6 +24,8 @@ type ScriptRules = {
   paired?: [open: string, close: string][];
   /** Marks that always follow a space, but in the listed keys. */
   spaceBefore?: { marks: string; except: string[] };
+  /** Characters that stand only in the texts whose keys match. */
+  confined?: [characters: RegExp, keys: RegExp][];
   /** Keys not quoted whose text is, rightly, the English one. */
   sameAsEnglish?: string[];
 };
@@ -46,6 +48,15 @@ const RULES: Record<string, ScriptRules> = {
     spaceBefore: { marks: '?!:;', except: ['bannersoon.title'] },
   },
   pt: { nbsp: {}, forbidden: /[„“”«»…—–’¿¡]/, sameAsEnglish: ['questionnaire.50+'] },
+  ru: {
+    nbsp: {},
+    forbidden: /["„“”‚‘’…]/,
+    confined: [
+      [/ё/i, /^remote\.takePleasureDescription$/],
+      [/–/, /^insights\.insight[134]\./],
+      [/—/, /^insights\.insight(7|8|10)\./],
+    ],
+  },
   zh_hant: { nbsp: {}, forbidden: /[,?!:;()\u200b]/, sameAsEnglish: ['questionnaire.lofi'] },
   da: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['fanfiction', 'questionnaire.50+'] },
   nl: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['ok', 'questionnaire.man', 'questionnaire.50+'] },
@@ -141,6 +152,9 @@ describe.each(translated)('the %s text set', (code, tree) => {
       const { marks, except } = rules.spaceBefore;
       const unspaced = new RegExp(`[^ \u00a0][${marks}]`);
       expect(texts.filter(([key, text]) => !except.includes(key) && unspaced.test(text)).map(([key]) => key)).toEqual([]);
+    }
+    for (const [characters, keys] of rules.confined ?? []) {
+      expect(texts.filter(([key, text]) => characters.test(text) && !keys.test(key)).map(([key]) => key)).toEqual([]);
     }
     if (rules.letters) {
       const outside = texts.filter(([key, text]) => !PROMOTION_KEYS.includes(key) && !rules.letters!.test(text));
