@@ -2,6 +2,7 @@ import enLocale from 'locales/en';
 import deLocale from 'locales/de';
 import esLocale from 'locales/es';
 import frLocale from 'locales/fr';
+import jaLocale from 'locales/ja';
 import ptLocale from 'locales/pt';
 import ruLocale from 'locales/ru';
 import zh_hantLocale from 'locales/zh_hant';
@@ -21,6 +22,7 @@ export const locales = buildRegistry([
   ['de', deLocale],
   ['es', esLocale],
   ['fr', frLocale],
+  ['ja', jaLocale],
   ['pt', ptLocale],
   ['ru', ruLocale],
   ['zh_hant', zh_hantLocale],

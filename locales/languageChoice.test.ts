@@ -35,6 +35,9 @@ test.each([
   ['pt_AO', 'Início'],
   ['ru_RU', 'Главная'],
   ['ru-UA', 'Главная'],
+  ['ja', 'ホーム'],
+  ['ja_JP', 'ホーム'],
+  ['ja-US', 'ホーム'],
   ['he_IL', 'Home'],
   ...['zh-Hant_TW', 'zh-Hant_HK', 'zh-Hant_MO', 'zh-Hant_US', 'zh_TW', 'zh_HK', 'zh-Hant', 'zh-TW', 'zh-HK']
     .concat(['zh_TW_#Hant', 'zh_HK_#Hant', 'ZH_tw'])

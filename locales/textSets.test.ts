@@ -57,6 +57,17 @@ const RULES: Record<string, ScriptRules> = {
       [/—/, /^insights\.insight(7|8|10)\./],
     ],
   },
+  ja: {
+    nbsp: {},
+    forbidden: /[?!:,()]|(^|[^.])\.($|[^.])|\u3000/,
+    confined: [
+      [/ /, /^(vibration\.(onSilent|turnOn)|main\.takeOffYourPhoneCase|solvaneBannerTitle|appearance\.(light|dark|deepRose|aqua|night)|insights\.solvaneAd\.description[2-5])$/],
+      [/[A-Za-z]/, /^(cancel|gamepad\.stepTwo|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(asmr|\d\ds|50\+)|insights\.insight2\..*)$/],
+      [/\//, /^insights\.insight3\.title$/],
+      [/"/, /^insights\.insight6\.story4\.description1$/],
+      [/[「」]/, /^(pulsoraClubDescription|vibration\.turnOn)$/],
+    ],
+  },
   zh_hant: { nbsp: {}, forbidden: /[,?!:;()\u200b]/, sameAsEnglish: ['questionnaire.lofi'] },
   da: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['fanfiction', 'questionnaire.50+'] },
   nl: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['ok', 'questionnaire.man', 'questionnaire.50+'] },
@@ -70,6 +81,7 @@ const leaves = (tree: TextTree, prefix = ''): [string, string][] =>
     typeof value === 'string' ? [[`${prefix}${key}`, value] as [string, string]] : leaves(value, `${prefix}${key}.`),
   );
 
+const withoutPlaceholders = (text: string) => text.replace(/\{\{[^}]*\}\}/g, '');
 const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
 
 const readFixture = (code: string): Record<string, string> =>
@@ -154,7 +166,8 @@ describe.each(translated)('the %s text set', (code, tree) => {
       expect(texts.filter(([key, text]) => !except.includes(key) && unspaced.test(text)).map(([key]) => key)).toEqual([]);
     }
     for (const [characters, keys] of rules.confined ?? []) {
-      expect(texts.filter(([key, text]) => characters.test(text) && !keys.test(key)).map(([key]) => key)).toEqual([]);
+      const stray = texts.filter(([key, text]) => characters.test(withoutPlaceholders(text)) && !keys.test(key));
+      expect(stray.map(([key]) => key)).toEqual([]);
     }
     if (rules.letters) {
       const outside = texts.filter(([key, text]) => !PROMOTION_KEYS.includes(key) && !rules.letters!.test(text));
