@@ -5,6 +5,7 @@ import frLocale from 'locales/fr';
 import jaLocale from 'locales/ja';
 import ptLocale from 'locales/pt';
 import ruLocale from 'locales/ru';
+import zhLocale from 'locales/zh';
 import zh_hantLocale from 'locales/zh_hant';
 import daLocale from 'locales/da';
 import nlLocale from 'locales/nl';
@@ -25,6 +26,7 @@ export const locales = buildRegistry([
   ['ja', jaLocale],
   ['pt', ptLocale],
   ['ru', ruLocale],
+  ['zh', zhLocale],
   ['zh_hant', zh_hantLocale],
   ['da', daLocale],
   ['nl', nlLocale],

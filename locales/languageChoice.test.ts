@@ -68,6 +68,14 @@ test.each([
   expect(textFor(localeText, 'insightSection.remote')).toBe(text);
 });
 
+// The simplified and traditional sets share the first two tabs' labels; the fourth tells them apart.
+test.each([
+  ...['zh', 'zh_CN', 'zh-CN', 'zh_SG', 'zh-Hans_CN', 'zh_MO'].map((id) => [id, '见解']),
+  ...['zh_TW', 'zh_HK', 'zh-Hant_TW'].map((id) => [id, expect.not.stringMatching(/^见解$/)]),
+])('device locale %s shows the insights tab as %p', (localeText, text) => {
+  expect(textFor(localeText, 'insightSection.insights')).toEqual(text);
+});
+
 test('a language without a set reports its code once', () => {
   homeTabFor('he_IL');
   expect(fakeBugsnag.reports).toEqual(['i18n does not contain the required locale (he_il)']);

@@ -68,6 +68,20 @@ const RULES: Record<string, ScriptRules> = {
       [/[「」]/, /^(pulsoraClubDescription|vibration\.turnOn)$/],
     ],
   },
+  zh: {
+    nbsp: {},
+    forbidden: /[,?:;()]|(^|[^.])\.($|[^.])|\u3000/,
+    confined: [
+      [/!/, /^(onboarding\.descriptionThird|connectNow|weReSorry)$/],
+      [/\//, /^(questionnaire\.(rockMetal|jazzSoulFunk)|insights\.insight3\.title)$/],
+      [/"/, /^pulsoraClubDescription$/],
+      [/[A-Za-z]/, /^(checkNotification|catReview|solvaneBannerDescription|remote\.lookingAnonymous|questionnaire\.(asmr|\d\ds|50\+)|insights\.insight2\..*)$/],
+      [
+        / /,
+        /^(checkNotification|onboarding\.(descriptionFirst|descriptionThird)|remote\.(lookingAnonymous|error)|solvaneBannerTitle|solvaneBannerDescription|main\.takeOffYourPhoneCase|insightSection\.views|fanficExample|insights\.insight[1-4]\..*|insights\.solvaneAd\.description[2-5])$/,
+      ],
+    ],
+  },
   zh_hant: { nbsp: {}, forbidden: /[,?!:;()\u200b]/, sameAsEnglish: ['questionnaire.lofi'] },
   da: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['fanfiction', 'questionnaire.50+'] },
   nl: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['ok', 'questionnaire.man', 'questionnaire.50+'] },
