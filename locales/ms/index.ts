@@ -1,0 +1,6 @@
+import main from 'locales/ms/main.json';
+import insights from 'locales/ms/insights.json';
+
+const msLocale = { ...main, insights };
+
+export default msLocale;
