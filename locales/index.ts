@@ -8,6 +8,9 @@ import ruLocale from 'locales/ru';
 import zhLocale from 'locales/zh';
 import zh_hantLocale from 'locales/zh_hant';
 import daLocale from 'locales/da';
+import fiLocale from 'locales/fi';
+import huLocale from 'locales/hu';
+import msLocale from 'locales/ms';
 import nlLocale from 'locales/nl';
 import nbLocale from 'locales/nb';
 import svLocale from 'locales/sv';
@@ -29,6 +32,9 @@ export const locales = buildRegistry([
   ['zh', zhLocale],
   ['zh_hant', zh_hantLocale],
   ['da', daLocale],
+  ['fi', fiLocale],
+  ['hu', huLocale],
+  ['ms', msLocale],
   ['nl', nlLocale],
   ['nb', nbLocale],
   ['sv', svLocale],

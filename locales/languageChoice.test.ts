@@ -52,18 +52,25 @@ test.each([
   ['en_SE', 'Home'],
   ...['it', 'IT', 'it_IT', 'it-IT', 'it_CH', 'it_US'].map((id) => [id, 'Casa']),
   ['de_IT', 'Startseite'],
+  ...['fi', 'FI', 'fi_FI', 'fi-FI', 'fi_SE', 'fi_FI@calendar=gregorian'].map((id) => [id, 'Etusivu']),
+  ...['fil', 'fil_PH', 'en_FI'].map((id) => [id, 'Home']),
+  ...['ms', 'ms_MY', 'ms-MY', 'ms_BN', 'ms-BN', 'ms_SG'].map((id) => [id, 'Rumah']),
+  ['en_MY', 'Home'],
   ['en_IT', 'Home'],
   ['fur_IT', 'Home'],
 ])('device locale %s shows %p', (localeText, text) => {
   expect(homeTabFor(localeText)).toBe(text);
 });
 
-// Danish and Norwegian share the first tab's label; the second tells them apart.
+// Where the first tab's label does not tell the sets apart, the second does.
 test.each([
   ...['da', 'da_DK', 'da-DK', 'DA_dk', 'da_GL'].map((id) => [id, 'Fjernbetjening']),
   ...['nb', 'nb_NO', 'nb-NO', 'NB_no', 'nb_SJ'].map((id) => [id, 'Fjernkontroll']),
   ...['no', 'no_NO', 'nn', 'nn_NO', 'en_NO', 'fo_FO', 'kl_GL', 'en_DK'].map((id) => [id, 'Remote']),
   ['de_DK', 'Ferngesteuert'],
+  // Hungarian keeps the English first tab.
+  ...['hu', 'HU', 'hu_HU', 'hu-HU', 'hu_RO', 'hu_SK', 'hu_HU@calendar=gregorian'].map((id) => [id, 'Távoli']),
+  ['en_HU', 'Remote'],
 ])('device locale %s shows the remote tab as %p', (localeText, text) => {
   expect(textFor(localeText, 'insightSection.remote')).toBe(text);
 });

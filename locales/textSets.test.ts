@@ -84,6 +84,13 @@ const RULES: Record<string, ScriptRules> = {
   },
   zh_hant: { nbsp: {}, forbidden: /[,?!:;()\u200b]/, sameAsEnglish: ['questionnaire.lofi'] },
   da: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['fanfiction', 'questionnaire.50+'] },
+  fi: { nbsp: {}, forbidden: /[“”‘’„…—]/, sameAsEnglish: ['questionnaire.50+'] },
+  hu: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['questionnaire.50+'] },
+  ms: {
+    nbsp: { 'remote.shareCode': 1, 'remote.endedSession': 1, 'remote.codeDescription': 1 },
+    forbidden: /[“”‘’„…–]/,
+    sameAsEnglish: ['questionnaire.50+'],
+  },
   nl: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['ok', 'questionnaire.man', 'questionnaire.50+'] },
   nb: { nbsp: { 'remote.descriptionSecond': 1, 'remote.codeDescription': 1 }, forbidden: /[“”‘’„…–]/, sameAsEnglish: ['questionnaire.50+', 'calendar.sex'] },
   sv: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['questionnaire.man', 'questionnaire.50+', 'calendar.sex'] },
