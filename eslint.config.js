@@ -3,6 +3,28 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Layer boundaries: the kit knows nothing of the library or the app; the library knows nothing of the app.
 const boundary = (group, message) => ({ group, message });
+const kitBoundary = ['foundation', 'foundation/*', 'app/*', 'locales', 'locales/*'];
+const foundationRule = boundary(['app/*', 'locales', 'locales/*'], 'The library is configured by the app, never imports it.');
+
+// Platform SDKs are reached only through their service folder; tests may stub them directly.
+const SDK_HOMES = {
+  'expo-device': 'foundation/services/device',
+  'expo-localization': 'foundation/services/device',
+  'expo-crypto': 'foundation/services/crypto',
+  'expo-constants': 'foundation/services/buildSettings',
+};
+const sdkBans = (ownHome) =>
+  Object.entries(SDK_HOMES)
+    .filter(([, home]) => home !== ownHome)
+    .map(([sdk, home]) => boundary([sdk, `${sdk}/*`], `Use the service in ${home}.`));
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// A folder's code gets its layer's boundary and the SDK bans; its tests the boundary alone.
+const restrictImports = (folder, patterns) => [
+  { files: [`${folder}/**`], ignores: TESTS, rules: restricted([...patterns, ...sdkBans()]) },
+  { files: TESTS.map((glob) => `${folder}/${glob}`), rules: restricted(patterns) },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,24 +43,15 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  {
-    files: ['ui-kit/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [boundary(['foundation', 'foundation/*', 'app/*', 'locales', 'locales/*'], 'The kit takes data as props.')] },
-      ],
-    },
-  },
-  {
-    files: ['foundation/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [boundary(['app/*', 'locales', 'locales/*'], 'The library is configured by the app, never imports it.')] },
-      ],
-    },
-  },
+  ...restrictImports('ui-kit', [boundary(kitBoundary, 'The kit takes data as props.')]),
+  ...restrictImports('foundation', [foundationRule]),
+  ...restrictImports('app', []),
+  { files: ['*.ts', '*.tsx'], rules: restricted(sdkBans()) },
+  ...[...new Set(Object.values(SDK_HOMES))].map((home) => ({
+    files: [`${home}/**`],
+    ignores: TESTS,
+    rules: restricted([foundationRule, ...sdkBans(home)]),
+  })),
   {
     files: ['jest.setup.js', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },

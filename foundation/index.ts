@@ -28,6 +28,9 @@ export { LinkingUtils } from './utils/LinkingUtils';
 // Telemetry and remote configuration
 export { Amplitude, amplitudeInstance, type EventProperties } from './services/amplitude';
 export { Bugsnag } from './services/bugsnag';
+export { readBuildSetting } from './services/buildSettings';
+export { createRandomId } from './services/crypto';
+export { DeviceSettings } from './services/device';
 export { RemoteConfig, type RemoteConfigDefaults, type RemoteConfigFetchStatus } from './services/remoteConfig';
 
 // Experiments

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { getLocales } from 'expo-localization';
+import { DeviceSettings } from 'foundation';
 import 'dayjs/locale/ar';
 import 'dayjs/locale/da';
 import 'dayjs/locale/de';
@@ -28,6 +28,6 @@ import 'dayjs/locale/zh';
 
 /** Month and weekday names follow the language of the device's first preferred locale. */
 export function applyDeviceDateLocale(): void {
-  const languageCode = getLocales()[0]?.languageCode;
+  const [languageCode] = DeviceSettings.getLocaleSettings().languageTag.split('-');
   if (languageCode) dayjs.locale(languageCode.toLowerCase());
 }

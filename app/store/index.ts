@@ -1,5 +1,4 @@
 export { createAppStore, type AppStore, type AppDispatch } from 'app/store/createAppStore';
-export { createRandomId } from 'app/store/randomId';
 export type { StoreState } from 'app/store/reducers';
 export type { UserPropertiesState } from 'app/store/userProperties';
 export { Root } from 'app/store/root';

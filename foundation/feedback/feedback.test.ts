@@ -180,7 +180,8 @@ describe('account deletion', () => {
     openAndPress(0);
 
     const newId = (store.getState() as { userProperties: { uuid: string } }).userProperties.uuid;
-    expect(newId).toMatch(/^user-new-/);
+    expect(newId).toMatch(/^[A-Za-z0-9_-]{21}$/);
+    expect(newId).not.toBe('user-0');
     expect([CoreValues.USER_ID, fakeBugsnag.user, fakeAmplitude.userId]).toEqual([newId, newId, newId]);
     expect(userIdWhenDrawn).toEqual([newId]);
     expect(abTestingSelectors.selectAll(store.getState())).toEqual([{ id: 'onboarding', group: 'fanfic' }]);

@@ -11,22 +11,28 @@ export type ChallengeState = {
   isCongratulationsShown: boolean;
 };
 
-const initialChallenge: ChallengeState = {
+const createInitialChallenge = (date: string): ChallengeState => ({
   wasStarted: false,
   stepsCompleted: 0,
-  availableAfterDate: toDateText(new Date()),
+  availableAfterDate: date,
   isCompleted: false,
   isCongratulationsShown: false,
-};
+});
+
+const today = () => toDateText(new Date());
 
 export const challengeSlice = createSlice({
   name: 'challenge',
-  initialState: initialChallenge,
+  // Read when the store is created: the challenge is open from today.
+  initialState: () => createInitialChallenge(today()),
   reducers: {
     update: (state, action: PayloadAction<Partial<ChallengeState>>) => ({ ...state, ...action.payload }),
-    reset: () => ({ ...initialChallenge }),
+    reset: {
+      reducer: (_, { payload }: PayloadAction<string>) => createInitialChallenge(payload),
+      prepare: () => ({ payload: today() }),
+    },
   },
-  extraReducers: (builder) => builder.addCase(clearAllData, () => ({ ...initialChallenge })),
+  extraReducers: (builder) => builder.addCase(clearAllData, (_, { payload }) => createInitialChallenge(payload.date)),
 });
 
 export const challengeSelectors = {

@@ -11,26 +11,25 @@ export type FeedbackState = {
   wasAndroidSystemReviewCalled: boolean;
 };
 
-const loadedAt = toDateText(new Date());
-
-const initialFeedback: FeedbackState = {
-  firstLaunchDate: loadedAt,
+const createInitialFeedback = (date: string): FeedbackState => ({
+  firstLaunchDate: date,
   launchingCount: 0,
-  reviewAfterDate: loadedAt,
+  reviewAfterDate: date,
   feedbackHasBeenSent: false,
   wasAndroidSystemReviewCalled: false,
-};
+});
 
 export const feedbackSlice = createSlice({
   name: 'feedback',
-  initialState: initialFeedback,
+  // Read when the store is created: the first launch is today.
+  initialState: () => createInitialFeedback(toDateText(new Date())),
   reducers: {
     update: (state, action: PayloadAction<Partial<FeedbackState>>) => ({ ...state, ...action.payload }),
     addLaunch: (state) => {
       state.launchingCount += 1;
     },
   },
-  extraReducers: (builder) => builder.addCase(clearAllData, () => ({ ...initialFeedback })),
+  extraReducers: (builder) => builder.addCase(clearAllData, (_, { payload }) => createInitialFeedback(payload.date)),
 });
 
 export const feedbackSelectors = {

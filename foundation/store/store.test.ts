@@ -60,4 +60,37 @@ describe('library slices', () => {
     expect(cleared.notifications).toEqual(initial.notifications);
     expect(cleared.challenge).toEqual(initial.challenge);
   });
+
+  test('the first launch and the challenge date are the day the store is made, then the day of the reset', () => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 10, 12) });
+    try {
+      const store = createTestStore();
+      expect(store.getState().feedback).toMatchObject({
+        firstLaunchDate: new Date(2026, 0, 10, 12).toString(),
+        reviewAfterDate: new Date(2026, 0, 10, 12).toString(),
+      });
+      expect(store.getState().challenge.availableAfterDate).toBe(new Date(2026, 0, 10, 12).toString());
+
+      jest.setSystemTime(new Date(2026, 2, 1, 9));
+      const reset = Actions.Global.clearAllData();
+      jest.setSystemTime(new Date(2026, 5, 1));
+      store.dispatch(reset);
+      expect(store.getState().feedback.firstLaunchDate).toBe(new Date(2026, 2, 1, 9).toString());
+      expect(store.getState().challenge.availableAfterDate).toBe(new Date(2026, 2, 1, 9).toString());
+      expect(store.getState().userProperties.uuid).toBe(reset.payload.userId);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a reset replayed gives the same record: its id and day travel in the action', () => {
+    const first = createTestStore();
+    const second = createTestStore();
+    const reset = Actions.Global.clearAllData();
+    first.dispatch(reset);
+    second.dispatch(reset);
+    expect(first.getState()).toEqual(second.getState());
+    expect(reset.payload.userId).toMatch(/^[A-Za-z0-9_-]{21}$/);
+    expect(Actions.Global.clearAllData().payload.userId).not.toBe(reset.payload.userId);
+  });
 });

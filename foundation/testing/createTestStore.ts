@@ -3,14 +3,12 @@ import { configureStore, createSlice, type Reducer } from '@reduxjs/toolkit';
 import { CoreValues } from 'foundation/core/values';
 import { clearAllData, PraxaReducers } from 'foundation/store';
 
-let drawn = 0;
-
-/** Stands in for the app's user slice: a new id on every `clearAllData`. */
+/** Stands in for the app's user slice: the id `clearAllData` carries. */
 const userProperties = createSlice({
   name: 'userProperties',
   initialState: { uuid: 'user-0' },
   reducers: {},
-  extraReducers: (builder) => builder.addCase(clearAllData, () => ({ uuid: `user-new-${++drawn}` })),
+  extraReducers: (builder) => builder.addCase(clearAllData, (_, { payload }) => ({ uuid: payload.userId })),
 });
 
 /** A store with the library's slices (and optional extra ones), installed as the library's store. */

@@ -1,6 +1,6 @@
 import { getDatabase, onValue, ref, update, type Database } from 'firebase/database';
-import Constants from 'expo-constants';
 import { getFirebaseApp } from 'foundation/services/firebase';
+import { buildSetting } from 'app/config/buildSettings';
 import { type RealtimeDatabase } from './types';
 
 export { CONNECTED_PATH, type RealtimeDatabase, type Unsubscribe } from './types';
@@ -22,7 +22,7 @@ function wrap(database: Database): RealtimeDatabase {
   };
 }
 
-const configuredUrl = (): string => String(Constants.expoConfig?.extra?.FIREBASE_REALTIME_DB_URL ?? '');
+const configuredUrl = (): string => buildSetting('FIREBASE_REALTIME_DB_URL') ?? '';
 
 /** Opens the database at the build's address; throws when none is configured. */
 export function openRealtimeDatabase(url: string = configuredUrl()): RealtimeDatabase {

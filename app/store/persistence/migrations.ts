@@ -1,4 +1,4 @@
-import { createRandomId } from 'app/store/randomId';
+import { createRandomId } from 'foundation';
 import { Root } from 'app/store/root';
 import { initialState as nonPersistentInitialState } from 'app/store/nonPersistentProperties';
 

@@ -1,9 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { GlobalActions } from 'foundation';
+import { createRandomId, GlobalActions } from 'foundation';
 import { mergeUpdate } from 'app/store/mergeUpdate';
 import { ThemeName } from 'app/store/userProperties/ThemeName';
 import { AppIconName } from 'app/store/userProperties/AppIconName';
-import { createRandomId } from 'app/store/randomId';
 
 export type UserPropertiesState = {
   uuid: string;
@@ -16,8 +15,8 @@ export type UserPropertiesState = {
   solvaneBannerWasInteracted?: boolean;
 };
 
-export const createInitialUserProperties = (): UserPropertiesState => ({
-  uuid: createRandomId(),
+export const createInitialUserProperties = (uuid: string = createRandomId()): UserPropertiesState => ({
+  uuid,
   theme: ThemeName.light,
   isTutorialCompleted: false,
   appIcon: AppIconName.icon5,
@@ -35,7 +34,7 @@ const userPropertiesSlice = createSlice({
   },
   extraReducers: (builder) => {
     // Account deletion: a fresh user with a new id.
-    builder.addCase(GlobalActions.clearAllData, () => createInitialUserProperties());
+    builder.addCase(GlobalActions.clearAllData, (_, { payload }) => createInitialUserProperties(payload.userId));
   },
 });
 

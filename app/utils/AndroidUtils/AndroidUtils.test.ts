@@ -6,8 +6,10 @@ type Setup = { platform: 'ios' | 'android'; osVersion?: string | null; isRTL?: b
 function loadAndroidUtils({ platform, osVersion = null, isRTL = false }: Setup) {
   let utils: typeof AndroidUtilsModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('foundation', () => ({ isAndroid: () => platform === 'android' }));
-    jest.doMock('expo-device', () => ({ osVersion }));
+    jest.doMock('foundation', () => ({
+      isAndroid: () => platform === 'android',
+      DeviceSettings: { getDeviceInfo: () => ({ systemVersion: osVersion ?? '' }) },
+    }));
     /* eslint-disable @typescript-eslint/no-require-imports */
     jest.replaceProperty(require('react-native').I18nManager, 'isRTL', isRTL);
     utils = require('app/utils/AndroidUtils').default;

@@ -1,8 +1,7 @@
 import { I18nManager } from 'react-native';
-import * as Device from 'expo-device';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { isAndroid } from 'foundation';
+import { DeviceSettings, isAndroid } from 'foundation';
 import { VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH } from 'app/patterns/constants';
 
 const FIRST_ANDROID_WITH_NATIVE_STACK = 12;
@@ -13,7 +12,7 @@ const IS_ANDROID_RTL = isAndroid() && I18nManager.isRTL;
 /** Android before 12 gets the script-driven stack; everything else the native one. */
 function getStackNavigatorCreator(): typeof createNativeStackNavigator {
   if (isAndroid()) {
-    const head = (Device.osVersion ?? '').split('.')[0].trim();
+    const head = DeviceSettings.getDeviceInfo().systemVersion.split('.')[0].trim();
     const major = head === '' ? Number.NaN : Number(head);
     if (major < FIRST_ANDROID_WITH_NATIVE_STACK) {
       return createStackNavigator as unknown as typeof createNativeStackNavigator;

@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
+import { buildSetting } from 'app/config/buildSettings';
 
-const inviteHost = String(Constants.expoConfig?.extra?.INVITE_HOST || 'pulsora.app');
+const inviteHost = buildSetting('INVITE_HOST') ?? 'pulsora.app';
 
 /** The invite host's origin: https, the host name, no path. */
 export const DeepLinksScheme = `https://${inviteHost}`;

@@ -1,5 +1,6 @@
 import BugsnagPluginReactNavigation from '@bugsnag/plugin-react-navigation';
-import Constants from 'expo-constants';
+
+import { readBuildSetting } from 'foundation/services/buildSettings';
 
 import { readDeviceMetadata } from './metadata';
 import { normalizeError } from './normalize';
@@ -17,10 +18,7 @@ type BugsnagClient = {
   getPlugin: (id: 'reactNavigation') => { createNavigationContainer: (c: never) => unknown } | undefined;
 };
 
-const readApiKey = (): string => {
-  const key: unknown = Constants.expoConfig?.extra?.BUGSNAG_API_KEY;
-  return typeof key === 'string' ? key : '';
-};
+const readApiKey = (): string => readBuildSetting('BUGSNAG_API_KEY') ?? '';
 
 export const createCrashReporter = (client: BugsnagClient): CrashReporter => {
   let started = false;

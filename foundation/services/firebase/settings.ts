@@ -1,11 +1,8 @@
-import Constants from 'expo-constants';
+import { readBuildSetting } from 'foundation/services/buildSettings';
 
 import { type FirebaseSettings } from './types';
 
-const readExtra = (name: string): string | undefined => {
-  const value: unknown = Constants.expoConfig?.extra?.[name];
-  return typeof value === 'string' && value.trim() ? value.trim() : undefined;
-};
+const readExtra = (name: string): string | undefined => readBuildSetting(name)?.trim() || undefined;
 
 /** The Firebase settings of the build; unset ones are left out. */
 export const readFirebaseSettings = (): FirebaseSettings => ({

@@ -1,15 +1,13 @@
-import Constants from 'expo-constants';
 import { composeAsync } from 'expo-mail-composer';
+
+import { readBuildSetting } from 'foundation/services/buildSettings';
 
 import { type MailService } from './types';
 
 export type { MailRequest, MailService } from './types';
 
 export const Mail: MailService = {
-  getSupportAddress: () => {
-    const address: unknown = Constants.expoConfig?.extra?.SUPPORT_EMAIL;
-    return typeof address === 'string' ? address : '';
-  },
+  getSupportAddress: () => readBuildSetting('SUPPORT_EMAIL') ?? '',
   compose: async ({ subject, recipients, body, isHtml }) => {
     await composeAsync({ subject, recipients, body, isHtml });
   },

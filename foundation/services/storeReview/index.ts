@@ -1,17 +1,14 @@
-import Constants from 'expo-constants';
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import { isIOS } from 'foundation/platform';
+import { readBuildSetting } from 'foundation/services/buildSettings';
 
 import { type RatingRequest, type StoreReviewService } from './types';
 
 export type { RatingRequest, StoreReviewService } from './types';
 
-const extra = (name: string, fallback: string): string => {
-  const value: unknown = Constants.expoConfig?.extra?.[name];
-  return typeof value === 'string' && value ? value : fallback;
-};
+const extra = (name: string, fallback: string): string => readBuildSetting(name) ?? fallback;
 
 /** The store's rating page: the store app's address first, the web page as fallback. */
 const storePages = ({ appStoreId, androidPackageName }: RatingRequest): string[] => {
