@@ -3,6 +3,7 @@ import deLocale from 'locales/de';
 import esLocale from 'locales/es';
 import frLocale from 'locales/fr';
 import jaLocale from 'locales/ja';
+import koLocale from 'locales/ko';
 import ptLocale from 'locales/pt';
 import ruLocale from 'locales/ru';
 import zhLocale from 'locales/zh';
@@ -27,6 +28,7 @@ export const locales = buildRegistry([
   ['es', esLocale],
   ['fr', frLocale],
   ['ja', jaLocale],
+  ['ko', koLocale],
   ['pt', ptLocale],
   ['ru', ruLocale],
   ['zh', zhLocale],

@@ -38,6 +38,9 @@ test.each([
   ['ja', 'ホーム'],
   ['ja_JP', 'ホーム'],
   ['ja-US', 'ホーム'],
+  ['ko', '집'],
+  ['ko_KR', '집'],
+  ['ko-KR', '집'],
   ['he_IL', 'Home'],
   ...['zh-Hant_TW', 'zh-Hant_HK', 'zh-Hant_MO', 'zh-Hant_US', 'zh_TW', 'zh_HK', 'zh-Hant', 'zh-TW', 'zh-HK']
     .concat(['zh_TW_#Hant', 'zh_HK_#Hant', 'ZH_tw'])

@@ -68,6 +68,13 @@ const RULES: Record<string, ScriptRules> = {
       [/[「」]/, /^(pulsoraClubDescription|vibration\.turnOn)$/],
     ],
   },
+  ko: {
+    nbsp: {},
+    forbidden: /[\u3000-\u303f\u3040-\u30ff\u4e00-\u9fff\uff00-\uffef“”‘’…]| [.,?!:]/,
+    confined: [
+      [/[A-Za-z]/, /^(solvaneBannerDescription|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(lofi|asmr|indi|\d\ds|50\+))$/],
+    ],
+  },
   zh: {
     nbsp: {},
     forbidden: /[,?:;()]|(^|[^.])\.($|[^.])|\u3000/,
