@@ -1,9 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import withHttpsViewQuery from './plugins/withHttpsViewQuery.js';
 
 // Build settings come from the environment; nothing secret is committed.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The https query is a plugin of our own, applied here rather than listed by name.
+export default ({ config }: ConfigContext): ExpoConfig => withHttpsViewQuery({
   ...config,
   name: 'pulsora',
   slug: 'pulsora',

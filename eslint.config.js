@@ -57,7 +57,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
   },
   {
-    files: ['scripts/**', '*.js', 'e2e/jest.config.js'],
+    files: ['scripts/**', 'plugins/**', '*.js', 'e2e/jest.config.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' } },
   },
 ]);
