@@ -1,13 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PraxaParamList } from 'foundation';
+import type { VibrationPermissionsRegime } from 'app/components/IPhoneSettings/regime';
 
 /** Where the recorder was opened from. */
 export type PatternEntryPoint = 'main screen' | 'modes';
 
 export type RemoteControlMode = 'partner' | 'lonely';
-
-export type VibrationPermissionsRegime = 'haptics' | 'touch';
 
 export type GamepadConnectionParams =
   | {
