@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { i18n } from 'foundation';
 import { useThemedStyles } from 'ui-kit';
 import { themes } from 'app/themes/themes';
-import type { ThemeName } from 'app/themes/ThemeName';
+import type { ThemeName } from 'app/store/userProperties/ThemeName';
 import { useAnimations } from './animations';
 import { accentColor, getStyles, HIT_SLOP } from './styles';
 

@@ -11,7 +11,7 @@ import ThemeRadioButton from 'app/components/ThemeRadioButton';
 import AppAnalytics from 'app/config/AppAnalytics';
 import { StoreAccess } from 'app/store/StoreAccess';
 import { themes } from 'app/themes/themes';
-import type { ThemeName } from 'app/themes/ThemeName';
+import type { ThemeName } from 'app/store/userProperties/ThemeName';
 import appIcons from 'app/themes/appIcons';
 import { getStyles, insetStyles } from './styles';
 import { useIconChoice } from './useIconChoice';

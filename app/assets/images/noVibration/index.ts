@@ -1,4 +1,4 @@
-import type { ThemeName } from 'app/themes/ThemeName';
+import type { ThemeName } from 'app/store/userProperties/ThemeName';
 import NoVibrationAqua from 'app/assets/images/noVibration/aqua';
 import NoVibrationDark from 'app/assets/images/noVibration/dark';
 import NoVibrationDeepRose from 'app/assets/images/noVibration/deepRose';
