@@ -2,6 +2,7 @@ import enLocale from 'locales/en';
 import deLocale from 'locales/de';
 import esLocale from 'locales/es';
 import frLocale from 'locales/fr';
+import arLocale from 'locales/ar';
 import jaLocale from 'locales/ja';
 import koLocale from 'locales/ko';
 import ptLocale from 'locales/pt';
@@ -27,6 +28,7 @@ export const locales = buildRegistry([
   ['de', deLocale],
   ['es', esLocale],
   ['fr', frLocale],
+  ['ar', arLocale],
   ['ja', jaLocale],
   ['ko', koLocale],
   ['pt', ptLocale],

@@ -41,6 +41,10 @@ test.each([
   ['ko', '집'],
   ['ko_KR', '집'],
   ['ko-KR', '집'],
+  ['ar', 'الرئيسية'],
+  ['ar_EG', 'الرئيسية'],
+  ['ar-SA', 'الرئيسية'],
+  ['ar_AE', 'الرئيسية'],
   ['he_IL', 'Home'],
   ...['zh-Hant_TW', 'zh-Hant_HK', 'zh-Hant_MO', 'zh-Hant_US', 'zh_TW', 'zh_HK', 'zh-Hant', 'zh-TW', 'zh-HK']
     .concat(['zh_TW_#Hant', 'zh_HK_#Hant', 'ZH_tw'])

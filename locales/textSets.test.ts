@@ -68,6 +68,17 @@ const RULES: Record<string, ScriptRules> = {
       [/[「」]/, /^(pulsoraClubDescription|vibration\.turnOn)$/],
     ],
   },
+  ar: {
+    nbsp: {},
+    forbidden: /[?;,%؛\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]|[^ ]،|،[^ ]| [؟!:]| \.(?!\.)/,
+    confined: [
+      [
+        /[A-Za-z]/,
+        /^(gamepad\.stepTwo|remote\.lookingAnonymous|solvaneBannerDescription|insights\.solvaneAd\.(title|description1)|insights\.insight2\.story4\.description1|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(lofi|asmr))$/,
+      ],
+      [/"/, /^(vibration\.turnOn|pulsoraClubDescription)$/],
+    ],
+  },
   ko: {
     nbsp: {},
     forbidden: /[\u3000-\u303f\u3040-\u30ff\u4e00-\u9fff\uff00-\uffef“”‘’…]| [.,?!:]/,

@@ -1,0 +1,6 @@
+import main from 'locales/ar/main.json';
+import insights from 'locales/ar/insights.json';
+
+const arLocale = { ...main, insights };
+
+export default arLocale;
