@@ -9,6 +9,8 @@ module.exports = {
   testTimeout: 20000,
   maxWorkers: 4,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The bench's copy of the bare app has packages of its own.
+  modulePathIgnorePatterns: ['<rootDir>/.bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|@gorhom/.*|firebase|@firebase/.*|lottie-react-native|@bugsnag/.*|@amplitude/.*|color|color-string|color-convert|color-name|immer|redux-persist|@reduxjs/.*|react-redux|nanoid))',
   ],

@@ -12,4 +12,7 @@ const appConfig = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
 config.cacheVersion = createHash('sha256').update(JSON.stringify(appConfig)).digest('hex');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// The bench's copy of the bare app is a project of its own.
+config.resolver.blockList = [].concat(config.resolver.blockList ?? [], /[/\\]\.bench[/\\]/);
+
 module.exports = config;

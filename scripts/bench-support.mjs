@@ -1,11 +1,14 @@
-// Shared pieces of the benchmarks: a stored record for a phone past its first run, a page with a
-// `navigator.vibrate` recorder, waiting for a played pattern, and medians.
+// Shared pieces of the benchmarks: a stored record for a phone past its first run, pages whose own
+// clocks stamp releases, vibrations, long tasks and the first paint of an interactive screen, and medians.
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** Chromium's CPU throttling rates the figures are taken at: normal speed and a mid-range phone. */
+export const CPU_RATES = [1, 4];
 
 // The home screen with the first run done and the tips seen, in the form the web build stores it.
 export const storedPhone = (uuid) => {
@@ -27,60 +30,162 @@ export const storedPhone = (uuid) => {
   return { 'persist:pulsora': JSON.stringify(outer) };
 };
 
-// Calls are stamped on the wall clock, so that two pages' times compare.
-export async function openPhone(browser, url, uuid, pageScript = '') {
+// Runs in the page before its own scripts. Every stamp is wall-clock milliseconds taken on the page's
+// clock (time origin plus the event's or call's high-resolution time), so two pages' stamps compare.
+const recordersScript = (readySelector) => `
+  var wall = function (t) { return performance.timeOrigin + t; };
+  var calls = [];
+  window.__vibrations = calls;
+  Object.defineProperty(navigator, 'vibrate', {
+    configurable: true,
+    value: function (pattern) {
+      calls.push({ at: wall(performance.now()), pattern: Array.isArray(pattern) ? pattern.slice() : pattern });
+      return true;
+    },
+  });
+  // A list's strength: the motor's on-time per 25 ms period in its typical on-entry (25 when solid).
+  window.__onShareOf = function (pattern) {
+    if (!Array.isArray(pattern)) return 0;
+    var on = pattern.filter(function (_, index) { return index % 2 === 0; }).map(function (ms) { return Math.min(25, ms); });
+    if (!on.length) return 0;
+    on.sort(function (a, b) { return a - b; });
+    return on[Math.floor(on.length / 2)];
+  };
+  var releases = [];
+  window.__releases = releases;
+  window.addEventListener('pointerup', function (event) { releases.push(wall(event.timeStamp)); }, true);
+  var longTaskEnds = [];
+  window.__longTaskEnds = longTaskEnds;
+  try {
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) { longTaskEnds.push(entry.startTime + entry.duration); });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {}
+  new MutationObserver(function (_, observer) {
+    var element = document.querySelector(${JSON.stringify(readySelector)});
+    if (!element || element.getBoundingClientRect().height === 0) return;
+    observer.disconnect();
+    window.__readyAt = performance.now();
+    // The frame that shows the ready screen: a message posted from its animation frame runs after its paint.
+    requestAnimationFrame(function () {
+      var channel = new MessageChannel();
+      channel.port1.onmessage = function () { window.__paintedAt = performance.now(); };
+      channel.port2.postMessage(0);
+    });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+/**
+ * A new browser context and page at `url`, CPU throttled by `cpuRate`, with the recorders in place;
+ * `seed` entries go into local storage before the first load only.
+ */
+export async function openPage(browser, url, { readySelector, cpuRate = 1, seed = {} }) {
   const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
   await context.addInitScript({
     content: `(function () {
-      var entries = ${JSON.stringify(storedPhone(uuid))};
+      var entries = ${JSON.stringify(seed)};
       if (!sessionStorage.getItem('__benchSeeded')) {
         Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
         sessionStorage.setItem('__benchSeeded', '1');
       }
-      var calls = [];
-      window.__vibrations = calls;
-      Object.defineProperty(navigator, 'vibrate', {
-        configurable: true,
-        value: function (pattern) {
-          calls.push({ at: performance.timeOrigin + performance.now(), pattern: Array.isArray(pattern) ? pattern.slice() : pattern });
-          return true;
-        },
-      });
-      ${pageScript}
+      ${recordersScript(readySelector)}
     })();`,
   });
   const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  if (cpuRate !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.goto(url);
-  return { context, page };
+  return { context, page, session };
 }
 
-export const now = (page) => page.evaluate(() => performance.timeOrigin + performance.now());
+export const THUMB = '[data-testid="SpeedSlider.thumb"]';
 
-/** The first call after `since` that plays something; `pattern` narrows it to that exact list. */
-export const playedAfter = (page, since, pattern) =>
+/** Pulsora past its first run, on its home screen. */
+export const openPhone = (browser, url, uuid, cpuRate = 1) =>
+  openPage(browser, url, { readySelector: THUMB, cpuRate, seed: storedPhone(uuid) });
+
+/**
+ * Milliseconds from navigation start to the first paint of the ready screen with the main thread idle:
+ * the later of that paint and the end of the last long task, once no long task has ended for `quietMs`.
+ */
+export async function startupTime(page, quietMs = 1000) {
+  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60000 });
+  const handle = await page.waitForFunction(
+    (quiet) => {
+      const busyUntil = Math.max(window.__paintedAt, ...window.__longTaskEnds);
+      return performance.now() - busyUntil >= quiet ? busyUntil : null;
+    },
+    quietMs,
+    { timeout: 60000, polling: 50 },
+  );
+  return handle.jsonValue();
+}
+
+/** The first call after `since` that plays at the strength of `share` (see `__onShareOf`). */
+export const playedAtShare = (page, since, share) =>
   page
     .waitForFunction(
-      ({ since: after, expected }) =>
-        window.__vibrations.find(
-          (call) =>
-            call.at > after &&
-            Array.isArray(call.pattern) &&
-            (expected ? JSON.stringify(call.pattern) === expected : call.pattern.some((ms) => ms > 0)),
-        ),
-      { since, expected: pattern ? JSON.stringify(pattern) : null },
-      { timeout: 10000, polling: 10 },
+      ({ after, expected }) =>
+        window.__vibrations.find((call) => call.at > after && window.__onShareOf(call.pattern) === expected),
+      { after: since, expected: share },
+      { timeout: 10000, polling: 5 },
     )
     .then((handle) => handle.jsonValue());
 
-/** Drags the slider thumb under `selector` by `dy`; resolves with when the drag began to move and when it was released. */
-export async function dragThumb(page, selector, dy, steps) {
+/** Drags the slider thumb under `selector` by `dy`; resolves with the page's stamp of the release. */
+export async function dragThumb(page, selector, dy, steps = 4) {
   const box = await page.locator(selector).boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  const released = await page.evaluate(() => window.__releases.length);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  const startedAt = await now(page);
   await page.mouse.move(x, y + dy, { steps });
   await page.mouse.up();
-  return { startedAt, releasedAt: await now(page) };
+  const handle = await page.waitForFunction((count) => window.__releases[count], released);
+  return handle.jsonValue();
+}
+
+/**
+ * The strength the page plays at one steady setting: the on-share most common among the calls from
+ * `settleMs` after `since` over the next `spanMs` (at least two cycles of any built-in pattern).
+ */
+export async function steadyShare(page, since, settleMs = 1000, spanMs = 3500) {
+  const handle = await page.waitForFunction(
+    ({ from, to }) => {
+      if (performance.timeOrigin + performance.now() < to) return null;
+      const counts = {};
+      window.__vibrations
+        .filter((call) => call.at >= from && call.at <= to)
+        .map((call) => window.__onShareOf(call.pattern))
+        .filter((share) => share > 0)
+        .forEach((share) => (counts[share] = (counts[share] ?? 0) + 1));
+      const shares = Object.keys(counts).sort((a, b) => counts[b] - counts[a]);
+      return shares.length ? Number(shares[0]) : 'silent';
+    },
+    { from: since + settleMs, to: since + settleMs + spanMs },
+    { timeout: settleMs + spanMs + 10000, polling: 50 },
+  );
+  const share = await handle.jsonValue();
+  if (share === 'silent') throw new Error('Nothing played at a steady setting');
+  return share;
+}
+
+/**
+ * Release-to-vibration samples: the thumb under `selector` on `page` moves between full strength and a
+ * lower one; each sample runs from the release to the first call on `player` at full strength.
+ */
+export async function releaseToStrength(page, selector, runs, player = page) {
+  const toTop = () => dragThumb(page, selector, -2000);
+  const toLower = () => dragThumb(page, selector, 150);
+  const fullStrength = await steadyShare(player, await toTop());
+  const samples = [];
+  for (let run = 0; run < runs; run += 1) {
+    const lower = await steadyShare(player, await toLower(), 300, 2000);
+    if (lower === fullStrength) throw new Error('The lower setting plays at full strength');
+    const releasedAt = await toTop();
+    const played = await playedAtShare(player, releasedAt, fullStrength);
+    samples.push(played.at - releasedAt);
+  }
+  return samples;
 }

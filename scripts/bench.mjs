@@ -1,48 +1,109 @@
-// Benchmarks in Chromium: start-up to an interactive home screen, slider release to the first vibration
-// at the new strength, the JS heap across 200 pattern changes, and a remote session's strength change
-// from the client to the host's vibration over the local database. Reports medians.
+// Benchmarks in Chromium, each at normal speed and with the CPU slowed four times, every time taken on
+// the page's own clock:
+// - web start-up against the bare app on the same libraries, loaded alternately in one run;
+// - slider release to the first vibration at the new strength;
+// - the JS heap after forced collections, after 200 and 400 real pattern changes;
+// - a partner session: the client's release to the host's vibration at that strength;
+// - the JS that each app loads at start and in all, raw and gzipped.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { buildWeb, WEB_DIST } from './build-web.mjs';
 import { serveStatic } from './serve.mjs';
 import { startLocalDatabase } from './local-db.mjs';
-import { dragThumb, median, openPhone, playedAfter } from './bench-support.mjs';
+import { BASELINE_DIST, buildBaseline } from './bench-baseline.mjs';
+import {
+  CPU_RATES,
+  dragThumb,
+  median,
+  openPage,
+  openPhone,
+  releaseToStrength,
+  startupTime,
+  storedPhone,
+  THUMB,
+} from './bench-support.mjs';
 import { benchRemote } from './bench-remote.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 3);
-const PATTERN_CHANGES = 200;
-const CHANGE_INTERVAL_MS = 250;
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 1);
+const HEAP_MARKS = [200, 400];
 const CELL = 104;
 const PATTERN_CELLS = 11;
 const webPort = Number(process.env.BENCH_PORT ?? 8191);
+const baselinePort = webPort + 1;
 const dbPort = Number(process.env.BENCH_DB_PORT ?? 5191);
 
-const THUMB = '[data-testid="SpeedSlider.thumb"]';
+const BASELINE_READY = '[data-testid="thumb"]';
+const CAROUSEL = '[data-testid="pattern-carousel"]';
 
-// The home screen is interactive once the slider's thumb is laid out on screen.
-const HOME_READY_SCRIPT = `
-  new MutationObserver(function (_, observer) {
-    var thumb = document.querySelector('${THUMB}');
-    if (thumb && thumb.getBoundingClientRect().height > 0) {
-      window.__homeReadyAfter = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-`;
+// Each figure prints as soon as it is taken.
+const report = (line) => console.log(line);
+const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
+const ms = (value) => `${value.toFixed(0)} ms`;
+const slowed = (rate) => (rate === 1 ? 'normal speed' : `CPU slowed ${rate}x`);
 
-async function openHome(browser, url) {
-  const phone = await openPhone(browser, url, 'benchUser000000000000', HOME_READY_SCRIPT);
-  await phone.page.waitForFunction(() => window.__homeReadyAfter !== undefined, null, { timeout: 30000 });
-  return { ...phone, readyAfter: await phone.page.evaluate(() => window.__homeReadyAfter) };
+function jsSizes(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const size = (names) =>
+    names.reduce(
+      (sum, name) => {
+        const bytes = readFileSync(join(dir, name));
+        return { raw: sum.raw + statSync(join(dir, name)).size, gzip: sum.gzip + gzipSync(bytes).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  return { atStart: size(files.filter((name) => html.includes(name))), all: size(files), files: files.length };
 }
 
-async function heapUsed(page, session) {
+async function heapUsed(session) {
   await session.send('HeapProfiler.collectGarbage');
-  await page.waitForTimeout(200);
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+// The pattern the home screen has chosen, as the page has stored it.
+const storedPatternId = () =>
+  JSON.parse(JSON.parse(localStorage.getItem('persist:pulsora') ?? '{}').vibration ?? '{}').patternId ?? null;
+
+/** Scrolls the carousel cell by cell; a change counts once the chosen pattern is stored and played. */
+async function heapAcrossChanges(browser, url, cpuRate) {
+  const { context, page, session } = await openPhone(browser, url, 'benchUser000000000000', cpuRate);
+  try {
+    await startupTime(page, 500);
+    await dragThumb(page, THUMB, -2000);
+    const strip = page.locator(CAROUSEL);
+    const box = await strip.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const heaps = [await heapUsed(session)];
+    const reached = new Set();
+    let previous = await page.evaluate(storedPatternId);
+    for (let change = 1; change <= HEAP_MARKS.at(-1); change += 1) {
+      // A wheel turn over the strip, as a mouse user scrolls it, to the next cell (or back to the first).
+      const scrolled = await strip.evaluate((element) => element.scrollLeft);
+      await page.mouse.wheel((change % PATTERN_CELLS) * CELL - scrolled, 0);
+      await page.waitForFunction(`(${storedPatternId})() !== ${JSON.stringify(previous)}`, null, { timeout: 10000, polling: 10 });
+      const id = await page.evaluate(storedPatternId);
+      const storedAt = await page.evaluate(() => performance.timeOrigin + performance.now());
+      await page.waitForFunction(
+        (since) => window.__vibrations.some((call) => call.at > since && window.__onShareOf(call.pattern) > 0),
+        storedAt,
+        { timeout: 10000, polling: 10 },
+      );
+      previous = id;
+      reached.add(id);
+      if (HEAP_MARKS.includes(change)) heaps.push(await heapUsed(session));
+    }
+    return { heaps, reached: reached.size };
+  } finally {
+    await context.close();
+  }
 }
 
 const executablePath = findChromium();
@@ -52,53 +113,67 @@ if (!executablePath) {
 }
 
 const db = await startLocalDatabase({ port: dbPort });
-if (!process.env.BENCH_SKIP_BUILD) buildWeb({ FIREBASE_REALTIME_DB_URL: db.url, IS_TESTING_OR_DEV_VERSION: 'false' });
+if (!process.env.BENCH_SKIP_BUILD) {
+  buildWeb({ FIREBASE_REALTIME_DB_URL: db.url, IS_TESTING_OR_DEV_VERSION: 'false' });
+  buildBaseline({ databaseUrl: db.url });
+}
 const server = await serveStatic({ root: WEB_DIST, port: webPort });
+const baselineServer = await serveStatic({ root: BASELINE_DIST, port: baselinePort });
 const url = `http://127.0.0.1:${webPort}/`;
+const baselineUrl = `http://127.0.0.1:${baselinePort}/`;
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
 
+const loadOnce = async (target, readySelector, seed, cpuRate) => {
+  const { context, page } = await openPage(browser, target, { readySelector, cpuRate, seed });
+  try {
+    return await startupTime(page);
+  } finally {
+    await context.close();
+  }
+};
+
 try {
-  const startup = [];
-  const releaseToVibrate = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page, readyAfter } = await openHome(browser, url);
-    startup.push(readyAfter);
-    await page.waitForTimeout(500);
-    const { releasedAt } = await dragThumb(page, THUMB, -200, 10);
-    releaseToVibrate.push((await playedAfter(page, releasedAt)).at - releasedAt);
-    await context.close();
-  }
-
-  const heapGrowth = [];
-  for (let run = 0; run < HEAP_RUNS; run += 1) {
-    const { context, page } = await openHome(browser, url);
-    const session = await context.newCDPSession(page);
-    await dragThumb(page, THUMB, -200, 10);
-    await page.waitForTimeout(1000);
-    const before = await heapUsed(page, session);
-    for (let change = 1; change <= PATTERN_CHANGES; change += 1) {
-      const cell = change % PATTERN_CELLS;
-      await page.locator('[data-testid="pattern-carousel"]').evaluate((element, left) => element.scrollTo({ left }), cell * CELL);
-      await page.waitForTimeout(CHANGE_INTERVAL_MS);
+  for (const cpuRate of CPU_RATES) {
+    const app = [];
+    const bare = [];
+    for (let load = 0; load < LOADS; load += 1) {
+      bare.push(await loadOnce(baselineUrl, BASELINE_READY, {}, cpuRate));
+      app.push(await loadOnce(url, THUMB, storedPhone('benchUser000000000000'), cpuRate));
     }
-    await page.waitForTimeout(1000);
-    const after = await heapUsed(page, session);
-    heapGrowth.push({ before, after });
-    await context.close();
+    report(
+      `Start-up to the first paint of an interactive home, main thread idle (${slowed(cpuRate)}, median of ${LOADS}): ` +
+        `Pulsora ${ms(median(app))}, bare app ${ms(median(bare))}, ratio ${(median(app) / median(bare)).toFixed(2)}`,
+    );
+
+    const phone = await openPhone(browser, url, 'benchUser000000000000', cpuRate);
+    await startupTime(phone.page, 500);
+    const release = await releaseToStrength(phone.page, THUMB, RUNS);
+    await phone.context.close();
+    report(`Slider release to the vibration at the new strength (${slowed(cpuRate)}, median of ${RUNS}; designed delay 200 ms): ${ms(median(release))}`);
+
+    const heapRuns = [];
+    for (let run = 0; run < HEAP_RUNS; run += 1) heapRuns.push(await heapAcrossChanges(browser, url, cpuRate));
+    const at = (index) => median(heapRuns.map((entry) => entry.heaps[index]));
+    report(
+      `JS heap after forced collections (${slowed(cpuRate)}, median of ${HEAP_RUNS}): ${mb(at(0))} MB at start, ` +
+        `${mb(at(1))} MB after ${HEAP_MARKS[0]} pattern changes, ${mb(at(2))} MB after ${HEAP_MARKS[1]}; ` +
+        `growth from ${HEAP_MARKS[0]} to ${HEAP_MARKS[1]}: ${mb(at(2) - at(1))} MB; patterns reached ${Math.min(...heapRuns.map((entry) => entry.reached))} of ${PATTERN_CELLS}`,
+    );
+
+    const remote = await benchRemote({ browser, url, runs: RUNS, cpuRate });
+    for (const line of remote.lines) report(`${line} (${slowed(cpuRate)})`);
   }
 
-  const remote = await benchRemote({ browser, url, runs: RUNS });
-
-  const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
-  const growth = heapGrowth.map(({ before, after }) => after - before);
-  console.log(`Home screen interactive after opening the page: ${median(startup).toFixed(0)} ms (median of ${RUNS})`);
-  console.log(`Slider release to first vibration at the new strength: ${median(releaseToVibrate).toFixed(0)} ms (median of ${RUNS}; design delay 200 ms)`);
-  console.log(
-    `JS heap after ${PATTERN_CHANGES} pattern changes: ${mb(median(heapGrowth.map((entry) => entry.after)))} MB against ${mb(median(heapGrowth.map((entry) => entry.before)))} MB before, growth ${mb(median(growth))} MB (median of ${HEAP_RUNS})`,
-  );
-  console.log(`Remote session, client strength change to the host's vibration: ${remote.median.toFixed(0)} ms (median of ${RUNS}; design delay 200 ms)`);
+  const app = jsSizes(WEB_DIST);
+  const bare = jsSizes(BASELINE_DIST);
+  const sizeLine = (name, sizes) =>
+    `${name}: ${mb(sizes.atStart.raw)} MB raw, ${mb(sizes.atStart.gzip)} MB gzipped at start; ` +
+    `${mb(sizes.all.raw)} MB raw, ${mb(sizes.all.gzip)} MB gzipped in all (${sizes.files} files)`;
+  report(`JS ${sizeLine('Pulsora', app)}`);
+  report(`JS ${sizeLine('bare app', bare)}`);
 } finally {
   await browser.close();
   server.close();
+  baselineServer.close();
   db.close();
 }
