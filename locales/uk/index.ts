@@ -1,0 +1,6 @@
+import main from 'locales/uk/main.json';
+import insights from 'locales/uk/insights.json';
+
+const ukLocale = { ...main, insights };
+
+export default ukLocale;
