@@ -15,7 +15,9 @@ import huLocale from 'locales/hu';
 import msLocale from 'locales/ms';
 import nlLocale from 'locales/nl';
 import nbLocale from 'locales/nb';
+import roLocale from 'locales/ro';
 import svLocale from 'locales/sv';
+import ukLocale from 'locales/uk';
 import itLocale from 'locales/it';
 import { buildRegistry } from 'locales/buildRegistry';
 
@@ -41,6 +43,8 @@ export const locales = buildRegistry([
   ['ms', msLocale],
   ['nl', nlLocale],
   ['nb', nbLocale],
+  ['ro', roLocale],
   ['sv', svLocale],
+  ['uk', ukLocale],
   ['it', itLocale],
 ]);

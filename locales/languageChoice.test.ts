@@ -46,12 +46,6 @@ test.each([
   ['ar-SA', 'الرئيسية'],
   ['ar_AE', 'الرئيسية'],
   ['he_IL', 'Home'],
-  ...['zh-Hant_TW', 'zh-Hant_HK', 'zh-Hant_MO', 'zh-Hant_US', 'zh_TW', 'zh_HK', 'zh-Hant', 'zh-TW', 'zh-HK']
-    .concat(['zh_TW_#Hant', 'zh_HK_#Hant', 'ZH_tw'])
-    .map((id) => [id, '家']),
-  ['zh-Hant_TW@calendar=buddhist', '家'],
-  ['en_TW', 'Home'],
-  ['en_HK', 'Home'],
   ...['nl', 'nl_NL', 'nl-NL', 'nl_BE', 'nl-BE'].map((id) => [id, 'Thuis']),
   ['fy_NL', 'Home'],
   ['en_NL', 'Home'],
@@ -63,10 +57,40 @@ test.each([
   ...['fil', 'fil_PH', 'en_FI'].map((id) => [id, 'Home']),
   ...['ms', 'ms_MY', 'ms-MY', 'ms_BN', 'ms-BN', 'ms_SG'].map((id) => [id, 'Rumah']),
   ['en_MY', 'Home'],
+  ...['uk', 'uk-UA', 'uk_UA'].map((id) => [id, 'Головна']),
+  ...['ro', 'ro_RO', 'ro-RO', 'RO_ro', 'ro_MD'].map((id) => [id, 'Acasă']),
+  ...['en_RO', 'mo', 'mo_MD'].map((id) => [id, 'Home']),
   ['en_IT', 'Home'],
   ['fur_IT', 'Home'],
 ])('device locale %s shows %p', (localeText, text) => {
   expect(homeTabFor(localeText)).toBe(text);
+});
+
+// Both Chinese sets call the first tab the same; the insights tab shows the script.
+const TRADITIONAL = '見解';
+const SIMPLIFIED = '见解';
+
+test.each([
+  ...['zh-Hant_TW', 'zh-Hant_HK', 'zh-Hant_MO', 'zh-Hant_US', 'zh_TW', 'zh_HK', 'zh-Hant', 'zh-TW', 'zh-HK']
+    .concat(['zh_TW_#Hant', 'zh_HK_#Hant', 'ZH_tw', 'zh-Hant_TW@calendar=buddhist'])
+    .map((id) => [id, TRADITIONAL]),
+  ...['zh_MO', 'zh_MO_#Hant', 'zh__#Hant', 'zh-Hans_TW', 'zh_CN', 'zh_SG', 'zh', 'zh_TW@calendar=buddhist']
+    .map((id) => [id, SIMPLIFIED]),
+])('device locale %s shows the insights tab as %p, with no report', (localeText, text) => {
+  expect(textFor(localeText, 'insightSection.insights')).toBe(text);
+  expect(fakeBugsnag.reports).toEqual([]);
+});
+
+test.each([
+  ['en_TW', 'Insights'],
+  ['en_HK', 'Insights'],
+])('device locale %s keeps English, %p', (localeText, text) => {
+  expect(textFor(localeText, 'insightSection.insights')).toBe(text);
+});
+
+test('a Chinese script under another language reports its code once', () => {
+  expect(textFor('yue-Hant_HK', 'insightSection.insights')).toBe('Insights');
+  expect(fakeBugsnag.reports).toEqual(['i18n does not contain the required locale (yue_hant)']);
 });
 
 // Where the first tab's label does not tell the sets apart, the second does.

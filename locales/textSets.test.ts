@@ -111,7 +111,9 @@ const RULES: Record<string, ScriptRules> = {
   },
   nl: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['ok', 'questionnaire.man', 'questionnaire.50+'] },
   nb: { nbsp: { 'remote.descriptionSecond': 1, 'remote.codeDescription': 1 }, forbidden: /[“”‘’„…–]/, sameAsEnglish: ['questionnaire.50+', 'calendar.sex'] },
+  ro: { nbsp: {}, forbidden: /[şţŞŢ“”‘’„…—–]/, sameAsEnglish: ['questionnaire.50+'] },
   sv: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['questionnaire.man', 'questionnaire.50+', 'calendar.sex'] },
+  uk: { nbsp: {}, forbidden: /[ыэъёЫЭЪЁ“”‘’«»…\u00ad]/, sameAsEnglish: ['questionnaire.50+'] },
   it: { nbsp: {}, letters: /^[\x20-\x7EàèéìòùÈ]*$/, sameAsEnglish: ['questionnaire.50+'] },
 };
 
