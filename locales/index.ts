@@ -7,6 +7,7 @@ import jaLocale from 'locales/ja';
 import koLocale from 'locales/ko';
 import ptLocale from 'locales/pt';
 import ruLocale from 'locales/ru';
+import trLocale from 'locales/tr';
 import zhLocale from 'locales/zh';
 import zh_hantLocale from 'locales/zh_hant';
 import daLocale from 'locales/da';
@@ -35,6 +36,7 @@ export const locales = buildRegistry([
   ['ko', koLocale],
   ['pt', ptLocale],
   ['ru', ruLocale],
+  ['tr', trLocale],
   ['zh', zhLocale],
   ['zh_hant', zh_hantLocale],
   ['da', daLocale],

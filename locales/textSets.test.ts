@@ -86,6 +86,12 @@ const RULES: Record<string, ScriptRules> = {
       [/[A-Za-z]/, /^(solvaneBannerDescription|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(lofi|asmr|indi|\d\ds|50\+))$/],
     ],
   },
+  tr: {
+    nbsp: {},
+    forbidden: /[“”‘’«»…—–]/,
+    // Every article paragraph ends with a full stop.
+    confined: [[/[^.]$/, /^(?!insights\.insight\d+\.story\d\.description\d$)/]],
+  },
   zh: {
     nbsp: {},
     forbidden: /[,?:;()]|(^|[^.])\.($|[^.])|\u3000/,
