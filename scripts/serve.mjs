@@ -1,8 +1,8 @@
-// Static server for the web export: unknown paths fall back to index.html so that
-// client-side routes (an invite link, say) open the app.
+// Static server for the web export: paths that name no file fall back to index.html so that
+// client-side routes (an invite link, say) open the app. No request leaves the build directory.
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createReadStream, statSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TYPES = {
@@ -20,25 +20,56 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+const isFile = (path) => {
+  try {
+    return statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+  } catch {
+    // A path through a file, or a name too long: no file.
+    return false;
+  }
+};
+
+// A segment that could step out of its directory names no file: such a path is an app route.
+const isPlainSegment = (segment) => segment !== '.' && segment !== '..' && !/[/\\\0]/.test(segment);
+
+/** The file that answers `rawUrl` inside `base`, or null when the request is malformed. */
+function fileFor(base, rawUrl) {
+  let segments;
+  try {
+    const { pathname } = new URL(rawUrl ?? '/', 'http://localhost');
+    segments = pathname.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return null;
+  }
+  const index = join(base, 'index.html');
+  if (!segments.every(isPlainSegment)) return index;
+  const file = join(base, ...segments);
+  if (isFile(file)) return file;
+  const directoryIndex = join(file, 'index.html');
+  return isFile(directoryIndex) ? directoryIndex : index;
+}
+
 export function serveStatic({ root, port, host = '127.0.0.1' }) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
+    const file = fileFor(base, req.url);
+    if (file === null) {
+      res.writeHead(400).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(base, 'index.html');
-    }
-    if (!existsSync(file)) {
+    if (!isFile(file)) {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+    stream.once('open', () => {
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -47,7 +78,7 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const port = Number(process.env.PORT ?? 8081);
-  await serveStatic({ root: 'dist', port });
-  console.log(`Serving dist/ at http://127.0.0.1:${port}`);
+  const root = process.env.WEB_DIST ?? 'dist';
+  const server = await serveStatic({ root, port: Number(process.env.PORT ?? 8081) });
+  console.log(`Serving ${root}/ at http://127.0.0.1:${server.address().port}`);
 }
