@@ -41,6 +41,11 @@ const read = (path: string) =>
     onValue(path ? ref(database, path) : ref(database), () => resolve('allowed'), () => resolve('refused'), { onlyOnce: true });
   });
 
+const valueOf = (path: string) =>
+  new Promise<unknown>((resolve, reject) => {
+    onValue(ref(database, path), (snapshot) => resolve(snapshot.val()), reject, { onlyOnce: true });
+  });
+
 describe('database rules', () => {
   test.each<[string, string, Record<string, unknown>]>([
     ['a room start', 'pulsora/ABCDE', { hostLastOnlineTime: Date.now(), clientLastOnlineTime: null, sessionWasCompleted: false, state: { intensity: 0, regime: 'impulse' } }],
@@ -72,8 +77,22 @@ describe('database rules', () => {
     expect(await outcome(update(path ? ref(database, path) : ref(database), values))).toBe('refused');
   });
 
-  test('refuses writing a room whole with nothing', async () => {
-    expect(await outcome(set(ref(database, 'pulsora/ABCDE'), null))).toBe('refused');
+  test.each<[string, unknown]>([
+    ['nothing', null],
+    ['a text', 'pwned'],
+    ['a number', 42],
+    ['a boolean', true],
+    ['a large text', 'x'.repeat(5 * 1024 * 1024)],
+  ])('refuses writing a room whole as %s, and the room stays a record', async (_name, value) => {
+    expect(await outcome(set(ref(database, 'pulsora/ABCDE'), value))).toBe('refused');
+    expect(await outcome(update(ref(database, 'pulsora'), { ABCDE: value }))).toBe('refused');
+    expect(await valueOf('pulsora/ABCDE')).toEqual(expect.objectContaining({ state: expect.any(Object) }));
+  });
+
+  test('a room may be written whole with its known children only', async () => {
+    const room = { hostLastOnlineTime: 5, sessionWasCompleted: false, state: { intensity: 0, regime: 'impulse' } };
+    expect(await outcome(set(ref(database, 'pulsora/XYZ12'), room))).toBe('allowed');
+    expect(await outcome(set(ref(database, 'pulsora/XYZ12'), { ...room, note: 'x' }))).toBe('refused');
   });
 
   test.each([
