@@ -1,4 +1,4 @@
-import { getDatabase, onValue, ref, update, type Database } from 'firebase/database';
+import { forceWebSockets, getDatabase, onValue, ref, update, type Database } from 'firebase/database';
 import { getFirebaseApp } from 'foundation/services/firebase';
 import { buildSetting } from 'app/config/buildSettings';
 import { type RealtimeDatabase } from './types';
@@ -24,8 +24,17 @@ function wrap(database: Database): RealtimeDatabase {
 
 const configuredUrl = (): string => buildSetting('FIREBASE_REALTIME_DB_URL') ?? '';
 
+// The local server speaks only websockets: once a socket failed, the SDK would fall back to long
+// polling for good (it remembers the failure in the page's storage) and never reconnect.
+const isLocalServer = (url: string) => url.startsWith('http://');
+let websocketsForced = false;
+
 /** Opens the database at the build's address; throws when none is configured. */
 export function openRealtimeDatabase(url: string = configuredUrl()): RealtimeDatabase {
   if (!url) throw new Error('No realtime database address is configured');
+  if (isLocalServer(url) && !websocketsForced) {
+    forceWebSockets();
+    websocketsForced = true;
+  }
   return wrap(getDatabase(getFirebaseApp(), url));
 }
