@@ -10,9 +10,12 @@ const segments = (path: string) => path.split('/').filter(Boolean);
 /**
  * An in-memory database for tests. Own writes reach listeners synchronously, before `update`
  * resolves, as the real client's local events do; `inject` plays a write from another phone.
+ * The server's clock runs `serverClockOffset` ms ahead of `Date.now()`.
  */
 export class FakeRealtimeDatabase implements RealtimeDatabase {
   root: Tree = {};
+  serverClockOffset = 0;
+  readonly serverTimestamp = Object.freeze({ serverTimestamp: true });
   connected: boolean | null = null;
   /** Every `update` call, failed ones included. */
   writes: { path: string; values: Record<string, unknown> }[] = [];
@@ -20,6 +23,9 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
   private listeners = new Set<Listener>();
   private failing: unknown = null;
   private readFailure: unknown = null;
+  private readsHeld = false;
+
+  serverNow = (): number => Date.now() + this.serverClockOffset;
 
   update = (path: string, values: Record<string, unknown>): Promise<void> => {
     this.writes.push({ path, values });
@@ -31,7 +37,7 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
     const listener = { path, onValue, onError };
     this.listeners.add(listener);
     const value = this.valueAt(path);
-    if (path !== CONNECTED_PATH || value !== null) onValue(value);
+    if (path === CONNECTED_PATH ? value !== null : !this.readsHeld) onValue(value);
     return () => this.listeners.delete(listener);
   };
 
@@ -66,6 +72,11 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
 
   failReads(error: unknown = new Error('read refused')): void {
     this.readFailure = error;
+  }
+
+  /** While set, data listeners receive nothing, as when the server is never reached. */
+  holdReads(): void {
+    this.readsHeld = true;
   }
 
   heal(): void {
@@ -106,7 +117,7 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
     const node = this.node(segments(path));
     for (const [key, value] of Object.entries(values)) {
       if (value === null) delete node[key];
-      else node[key] = clone(value);
+      else node[key] = value === this.serverTimestamp ? this.serverNow() : clone(value);
     }
     this.notify(path);
   }
@@ -114,6 +125,7 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
   private notify(path: string): void {
     for (const listener of [...this.listeners]) {
       if (!this.listeners.has(listener)) continue;
+      if (this.readsHeld && listener.path !== CONNECTED_PATH) continue;
       const related = path === listener.path || path.startsWith(`${listener.path}/`) || listener.path.startsWith(`${path}/`);
       if (related) listener.onValue(this.valueAt(listener.path));
     }

@@ -1,11 +1,19 @@
-import { forceWebSockets, getDatabase, onValue, ref, update, type Database } from 'firebase/database';
+import { forceWebSockets, getDatabase, onValue, ref, serverTimestamp, update, type Database } from 'firebase/database';
 import { getFirebaseApp } from 'foundation/services/firebase';
 import { buildSetting } from 'app/config/buildSettings';
 import { type RealtimeDatabase } from './types';
 
 export { CONNECTED_PATH, type RealtimeDatabase, type Unsubscribe } from './types';
 
+const SERVER_TIME_OFFSET_PATH = '.info/serverTimeOffset';
+
 function wrap(database: Database): RealtimeDatabase {
+  // The client learns the server's clock from its handshake; until then this phone's clock stands in.
+  let serverTimeOffset = 0;
+  onValue(ref(database, SERVER_TIME_OFFSET_PATH), (snapshot) => {
+    const offset: unknown = snapshot.val();
+    if (typeof offset === 'number' && Number.isFinite(offset)) serverTimeOffset = offset;
+  });
   return {
     update: (path, values) => update(ref(database, path), values),
     subscribe: (path, listener, onError) =>
@@ -19,6 +27,8 @@ function wrap(database: Database): RealtimeDatabase {
       new Promise((resolve, reject) => {
         onValue(ref(database, path), (snapshot) => resolve(snapshot.val()), reject, { onlyOnce: true });
       }),
+    serverTimestamp: serverTimestamp(),
+    serverNow: () => Date.now() + serverTimeOffset,
   };
 }
 
@@ -29,6 +39,8 @@ const configuredUrl = (): string => buildSetting('FIREBASE_REALTIME_DB_URL') ?? 
 const isLocalServer = (url: string) => url.startsWith('http://');
 let websocketsForced = false;
 
+const opened = new Map<string, RealtimeDatabase>();
+
 /** Opens the database at the build's address; throws when none is configured. */
 export function openRealtimeDatabase(url: string = configuredUrl()): RealtimeDatabase {
   if (!url) throw new Error('No realtime database address is configured');
@@ -36,5 +48,10 @@ export function openRealtimeDatabase(url: string = configuredUrl()): RealtimeDat
     forceWebSockets();
     websocketsForced = true;
   }
-  return wrap(getDatabase(getFirebaseApp(), url));
+  let database = opened.get(url);
+  if (!database) {
+    database = wrap(getDatabase(getFirebaseApp(), url));
+    opened.set(url, database);
+  }
+  return database;
 }

@@ -8,6 +8,10 @@ export type RealtimeDatabase = {
   subscribe: (path: string, onValue: (value: unknown) => void, onError?: (error: unknown) => void) => Unsubscribe;
   /** One read of `path`. */
   readOnce: (path: string) => Promise<unknown>;
+  /** A value to write that the server replaces by its own time of the write, in milliseconds since 1970. */
+  serverTimestamp: object;
+  /** The server's time now as this phone estimates it, in milliseconds since 1970. */
+  serverNow: () => number;
 };
 
 export const CONNECTED_PATH = '.info/connected';

@@ -1,5 +1,6 @@
 import { FakeRealtimeDatabase } from 'app/services/realtimeDatabase/fake';
 import { createClientRoom, type ClientRoomView } from './clientRoom';
+import { DatabaseUnreachableError } from './connection';
 
 const PATH = 'pulsora/ABCDE';
 
@@ -17,17 +18,60 @@ function client(database = new FakeRealtimeDatabase()) {
 }
 
 describe('client room', () => {
-  test('joins with a heartbeat and one read, and sees a beating host whatever its clock says', () => {
+  test.each([
+    ['in step with', 0],
+    ['a minute behind', 60_000],
+    ['a minute ahead of', -60_000],
+  ])('with this phone’s clock %s the server, a live host counts at the first read', (_name, skew) => {
     const database = new FakeRealtimeDatabase();
-    database.inject(PATH, { hostLastOnlineTime: 1_000_000 - 60_000 });
+    database.serverClockOffset = skew;
+    database.inject(PATH, { hostLastOnlineTime: 1_000_000 + skew - 1500 });
     const { room, last } = client(database);
     expect(room.connectToRoom('abcde')).toBe(true);
     database.setConnected(true);
-    expect(database.valueAt(PATH)).toMatchObject({ clientLastOnlineTime: 1_000_000 });
+    expect(database.writes[0].values).toEqual({ clientLastOnlineTime: database.serverTimestamp });
+    expect(database.valueAt(PATH)).toMatchObject({ clientLastOnlineTime: 1_000_000 + skew });
     expect(database.reads).toEqual([PATH]);
-    expect(last().isHostConnected).toBe(false);
-    database.inject(PATH, { hostLastOnlineTime: 1_000_000 - 58_000 });
     expect(last()).toEqual({ isConnected: true, isHostConnected: true, sessionWasCompleted: false });
+    jest.advanceTimersByTime(4000);
+    expect(last().isHostConnected).toBe(false);
+  });
+
+  test('a host heartbeat left from an earlier session does not count; the host’s next one does', () => {
+    const database = new FakeRealtimeDatabase();
+    database.inject(PATH, { hostLastOnlineTime: 1_000_000 - 5000, sessionWasCompleted: true });
+    const { room, last } = client(database);
+    room.connectToRoom('ABCDE');
+    expect(last().isHostConnected).toBe(false);
+    jest.advanceTimersByTime(2000);
+    expect(last().isHostConnected).toBe(false);
+    database.inject(PATH, { hostLastOnlineTime: database.serverNow(), sessionWasCompleted: false });
+    expect(last()).toMatchObject({ isHostConnected: true, sessionWasCompleted: false });
+  });
+
+  test.each([
+    ['never connects', (database: FakeRealtimeDatabase) => database.setConnected(false)],
+    ['never reads the room', (database: FakeRealtimeDatabase) => database.holdReads()],
+  ])('reports an unreachable database once, 10 s after joining, when it %s', (_name, arrange) => {
+    const database = new FakeRealtimeDatabase();
+    arrange(database);
+    const { room, onError } = client(database);
+    jest.advanceTimersByTime(20_000);
+    room.connectToRoom('ABCDE');
+    jest.advanceTimersByTime(9999);
+    expect(onError).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onError).toHaveBeenCalledWith(expect.any(DatabaseUnreachableError));
+    jest.advanceTimersByTime(60_000);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reached database is never reported unreachable', () => {
+    const { database, room, onError } = client();
+    room.connectToRoom('ABCDE');
+    database.setConnected(true);
+    jest.advanceTimersByTime(60_000);
+    expect(onError).not.toHaveBeenCalled();
   });
 
   test('joining twice opens one room and one heartbeat', () => {

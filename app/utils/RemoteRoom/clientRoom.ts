@@ -1,6 +1,6 @@
 import { type RealtimeDatabase, type Unsubscribe } from 'app/services/realtimeDatabase/types';
 import { normalizeRoomCode, roomPath } from './accessCode';
-import { once, watchConnection } from './connection';
+import { CONNECT_TIME_LIMIT_MS, DatabaseUnreachableError, once, watchConnection } from './connection';
 import { HEARTBEAT_INTERVAL_MS, createPresenceTracker } from './presence';
 import { IDLE_ROOM_STATE, readRoom, type PulsoraRoomState } from './roomValues';
 
@@ -21,7 +21,6 @@ type ClientRoomOptions = {
   knownRegimes: ReadonlySet<string>;
   onChange: (view: ClientRoomView) => void;
   onError: (error: unknown) => void;
-  now?: () => number;
 };
 
 export type ClientRoom = {
@@ -33,12 +32,12 @@ export type ClientRoom = {
 };
 
 /** The client's side of a room: idle until joined, then one heartbeat and two listeners until closed. */
-export function createClientRoom({ openDatabase, knownRegimes, onChange, onError, now = Date.now }: ClientRoomOptions): ClientRoom {
-  const isHostPresent = createPresenceTracker(now);
+export function createClientRoom({ openDatabase, knownRegimes, onChange, onError }: ClientRoomOptions): ClientRoom {
   let view = INITIAL_CLIENT_VIEW;
   let joined: { database: RealtimeDatabase; path: string } | null = null;
   let closed = false;
   let heartbeat: ReturnType<typeof setInterval> | undefined;
+  let unreachableTimer: ReturnType<typeof setTimeout> | undefined;
   const subscriptions: Unsubscribe[] = [];
 
   const publish = (changes: Partial<ClientRoomView>) => {
@@ -48,6 +47,7 @@ export function createClientRoom({ openDatabase, knownRegimes, onChange, onError
 
   const cleanup = once(() => {
     closed = true;
+    clearTimeout(unreachableTimer);
     clearInterval(heartbeat);
     subscriptions.forEach((unsubscribe) => unsubscribe());
     publish({ isConnected: false });
@@ -65,28 +65,39 @@ export function createClientRoom({ openDatabase, knownRegimes, onChange, onError
     }
     const path = roomPath(roomCode);
     joined = { database, path };
+    const isHostPresent = createPresenceTracker({ serverNow: database.serverNow });
     const write = (values: Record<string, unknown>) => database.update(path, values).catch(onError);
+    let hasRoomValue = false;
+    unreachableTimer = setTimeout(() => onError(new DatabaseUnreachableError()), CONNECT_TIME_LIMIT_MS);
+    const stopWaitingWhenReached = () => {
+      if (hasRoomValue && view.isConnected) clearTimeout(unreachableTimer);
+    };
 
     subscriptions.push(
       database.subscribe(
         path,
         (value) => {
           if (closed) return;
+          hasRoomValue = true;
           const room = readRoom(value, knownRegimes);
           publish({ sessionWasCompleted: room.sessionWasCompleted, isHostConnected: isHostPresent(room.hostHeartbeat) });
+          stopWaitingWhenReached();
         },
         onError,
       ),
       watchConnection(
         database,
         (isConnected) => {
-          if (!closed && view.isConnected !== isConnected) publish({ isConnected });
+          if (closed) return;
+          if (view.isConnected !== isConnected) publish({ isConnected });
+          stopWaitingWhenReached();
         },
         onError,
       ),
     );
-    void write({ clientLastOnlineTime: now() });
-    heartbeat = setInterval(() => void write({ clientLastOnlineTime: now() }), HEARTBEAT_INTERVAL_MS);
+    const beat = () => void write({ clientLastOnlineTime: database.serverTimestamp });
+    beat();
+    heartbeat = setInterval(beat, HEARTBEAT_INTERVAL_MS);
     database.readOnce(path).catch(onError);
     return true;
   };

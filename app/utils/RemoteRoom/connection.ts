@@ -24,3 +24,12 @@ export function once(cleanup: () => void): () => void {
     cleanup();
   };
 }
+
+/** How long a room may take to be first read over a connected database before it counts as unreachable. */
+export const CONNECT_TIME_LIMIT_MS = 10_000;
+
+export class DatabaseUnreachableError extends Error {
+  constructor() {
+    super(`The database was not reached within ${CONNECT_TIME_LIMIT_MS} ms`);
+  }
+}

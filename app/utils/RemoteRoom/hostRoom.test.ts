@@ -1,61 +1,106 @@
 import { FakeRealtimeDatabase } from 'app/services/realtimeDatabase/fake';
-import { LIVE_HOST_PROBE_MS, RoomBusyError, openHostRoom, type HostRoomView } from './hostRoom';
+import { DatabaseUnreachableError } from './connection';
+import { RoomBusyError, openHostRoom, type HostRoomView } from './hostRoom';
 
 const KNOWN = new Set(['impulse', 'storm']);
-const PATH = 'pulsora/ABCDE';
+const NOW = 1_000_000;
+const RESET = { hostLastOnlineTime: expect.any(Number), clientLastOnlineTime: null, sessionWasCompleted: false, state: { intensity: 0, regime: 'impulse' } };
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: 1_000_000 });
+  jest.useFakeTimers({ now: NOW });
 });
 afterEach(() => jest.useRealTimers());
 
-function open(database = new FakeRealtimeDatabase(), code = 'ABCDE') {
+// The host's own rooms are remembered for the process, so each case takes a room of its own.
+let rooms = 0;
+const nextCode = () => `R${String((rooms += 1)).padStart(4, '0')}`;
+
+function open(database = new FakeRealtimeDatabase(), code = nextCode()) {
   const views: HostRoomView[] = [];
   const onError = jest.fn();
   const room = openHostRoom({ database, code, knownRegimes: KNOWN, onChange: (view) => views.push(view), onError });
-  return { database, room, onError, last: () => views[views.length - 1] };
+  const path = `pulsora/${code}`;
+  return { database, room, onError, path, code, last: () => views[views.length - 1] };
 }
 
-describe('host room', () => {
-  test('resets an unused room, beats every 2 s and follows the client', () => {
-    const { database, last } = open();
-    expect(database.valueAt(PATH)).toEqual({ hostLastOnlineTime: 1_000_000, sessionWasCompleted: false, state: { intensity: 0, regime: 'impulse' } });
-    database.setConnected(true);
-    database.inject(PATH, { clientLastOnlineTime: 5, state: { intensity: 0.4, regime: 'storm' } });
-    expect(last()).toEqual({ isConnected: true, isClientConnected: true, pulsoraState: { intensity: 0.4, regime: 'storm' }, sessionWasCompleted: false });
-    jest.advanceTimersByTime(6000);
-    expect(database.writes.filter((w) => 'hostLastOnlineTime' in w.values)).toHaveLength(4);
-    expect(last().isClientConnected).toBe(false);
-  });
+/** A fake whose server clock runs `skew` ms away from this phone's, with the room holding `stored`. */
+function databaseWith(code: string, stored: Record<string, unknown> | null, skew = 0) {
+  const database = new FakeRealtimeDatabase();
+  database.serverClockOffset = skew;
+  if (stored) database.inject(`pulsora/${code}`, stored);
+  return database;
+}
 
-  test('a reset of a room whose client left earlier does not count that client as present', () => {
-    const database = new FakeRealtimeDatabase();
-    database.inject(PATH, { clientLastOnlineTime: Date.now(), sessionWasCompleted: true });
-    const { last } = open(database);
-    expect(last()).toMatchObject({ isClientConnected: false, sessionWasCompleted: false });
-  });
+const serverNow = (skew = 0) => NOW + skew;
 
-  test('waits out a stored host heartbeat, then takes the room over', () => {
-    const database = new FakeRealtimeDatabase();
-    database.inject(PATH, { hostLastOnlineTime: Date.now(), clientLastOnlineTime: Date.now() });
-    const { onError } = open(database);
-    expect(database.writes).toEqual([]);
-    jest.advanceTimersByTime(LIVE_HOST_PROBE_MS);
+describe('host room opening', () => {
+  test.each<[string, Record<string, unknown> | null, number]>([
+    ['an empty room', null, 0],
+    ['a room whose host left a minute ago', { hostLastOnlineTime: serverNow() - 60_000, clientLastOnlineTime: serverNow() - 59_000 }, 0],
+    ['a room whose host left 5 s ago', { hostLastOnlineTime: serverNow() - 5000, sessionWasCompleted: true }, 0],
+    ['a stale room, this phone’s clock a minute ahead of the server', { hostLastOnlineTime: serverNow(-60_000) - 6000 }, -60_000],
+    ['a stale room, this phone’s clock a minute behind the server', { hostLastOnlineTime: serverNow(60_000) - 6000 }, 60_000],
+  ])('%s is reset at once with a server-stamped heartbeat', (_name, stored, skew) => {
+    const code = nextCode();
+    const { database, path } = open(databaseWith(code, stored, skew), code);
     expect(database.writes).toHaveLength(1);
-    expect(database.valueAt(PATH)).not.toHaveProperty('clientLastOnlineTime');
+    expect(database.writes[0].values).toEqual({ ...RESET, hostLastOnlineTime: database.serverTimestamp });
+    expect(database.valueAt(path)).toEqual({ ...RESET, clientLastOnlineTime: undefined, hostLastOnlineTime: serverNow(skew) });
+  });
+
+  test('a room this phone held a moment ago is reset at once, though its heartbeat is fresh', () => {
+    const code = nextCode();
+    const database = databaseWith(code, null);
+    open(database, code).room.close();
+    jest.advanceTimersByTime(1000);
+    database.inject(`pulsora/${code}`, { clientLastOnlineTime: serverNow() + 900 });
+    database.writes = [];
+    open(database, code);
+    expect(database.writes).toHaveLength(1);
+    expect(database.writes[0].values).toMatchObject({ clientLastOnlineTime: null, sessionWasCompleted: false });
+  });
+
+  test('another phone’s fresh heartbeat is watched for one beat, then the room is taken over', () => {
+    const code = nextCode();
+    const { database, onError } = open(databaseWith(code, { hostLastOnlineTime: serverNow() - 3000, clientLastOnlineTime: serverNow() }), code);
+    expect(database.writes).toEqual([]);
+    jest.advanceTimersByTime(2599);
+    expect(database.writes).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(database.writes).toHaveLength(1);
+    expect(database.writes[0].values).toMatchObject({ clientLastOnlineTime: null });
     expect(onError).not.toHaveBeenCalled();
   });
 
-  test('never resets a room that another host keeps beating in, and reports it', () => {
-    const database = new FakeRealtimeDatabase();
-    database.inject(PATH, { hostLastOnlineTime: 1, clientLastOnlineTime: 2, state: { intensity: 0.5, regime: 'storm' } });
-    const { onError } = open(database);
-    jest.advanceTimersByTime(1500);
-    database.inject(PATH, { hostLastOnlineTime: 3 });
+  test('never resets a room that another phone keeps beating in, and reports it', () => {
+    const code = nextCode();
+    const { database, onError, path } = open(databaseWith(code, { hostLastOnlineTime: serverNow(), state: { intensity: 0.5, regime: 'storm' } }), code);
+    jest.advanceTimersByTime(2000);
+    database.inject(path, { hostLastOnlineTime: serverNow() + 2000 });
     jest.advanceTimersByTime(10_000);
     expect(database.writes).toEqual([]);
     expect(onError).toHaveBeenCalledWith(expect.any(RoomBusyError));
     expect(database.listenerCount()).toBe(0);
+  });
+});
+
+describe('host room', () => {
+  test('beats every 2 s on the server’s clock and sees a joining client at its first heartbeat', () => {
+    const { database, path, last } = open();
+    database.setConnected(true);
+    jest.advanceTimersByTime(6000);
+    expect(database.writes.map((write) => write.values.hostLastOnlineTime)).toEqual(Array(4).fill(database.serverTimestamp));
+    expect(last().isClientConnected).toBe(false);
+    database.inject(path, { clientLastOnlineTime: database.serverNow(), state: { intensity: 0.4, regime: 'storm' } });
+    expect(last()).toEqual({ isConnected: true, isClientConnected: true, pulsoraState: { intensity: 0.4, regime: 'storm' }, sessionWasCompleted: false });
+    jest.advanceTimersByTime(6000);
+    expect(last().isClientConnected).toBe(false);
+  });
+
+  test('a reset of a room whose client left a moment ago does not count that client as present', () => {
+    const code = nextCode();
+    const { last } = open(databaseWith(code, { clientLastOnlineTime: serverNow(), sessionWasCompleted: true }), code);
+    expect(last()).toMatchObject({ isClientConnected: false, sessionWasCompleted: false });
   });
 
   test('reports a failed reset and every failed heartbeat', async () => {
@@ -79,13 +124,38 @@ describe('host room', () => {
     expect(onError).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['never connects', (database: FakeRealtimeDatabase) => database.setConnected(false)],
+    ['never reads the room', (database: FakeRealtimeDatabase) => database.holdReads()],
+  ])('reports an unreachable database once, 10 s after opening, when it %s', (_name, arrange) => {
+    const database = new FakeRealtimeDatabase();
+    arrange(database);
+    const { onError } = open(database);
+    jest.advanceTimersByTime(9999);
+    expect(onError).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onError).toHaveBeenCalledWith(expect.any(DatabaseUnreachableError));
+    jest.advanceTimersByTime(60_000);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reached database is never reported unreachable, nor one closed before the limit', () => {
+    const reached = open();
+    reached.database.setConnected(true);
+    const closed = open();
+    closed.room.close();
+    jest.advanceTimersByTime(60_000);
+    expect(reached.onError).not.toHaveBeenCalled();
+    expect(closed.onError).not.toHaveBeenCalled();
+  });
+
   test('completing writes the flag without reading its own echo, then cleans up once', () => {
-    const { database, room, last } = open();
+    const { database, room, last, path } = open();
     database.setConnected(true);
-    database.inject(PATH, { state: { intensity: 0.8, regime: 'storm' } });
+    database.inject(path, { state: { intensity: 0.8, regime: 'storm' } });
     room.completeSession();
     room.close();
-    expect(database.valueAt(PATH)).toMatchObject({ sessionWasCompleted: true, state: { intensity: 0.8, regime: 'storm' } });
+    expect(database.valueAt(path)).toMatchObject({ sessionWasCompleted: true, state: { intensity: 0.8, regime: 'storm' } });
     expect(last()).toMatchObject({ isConnected: false, sessionWasCompleted: false });
     expect(database.listenerCount()).toBe(0);
     const writes = database.writes.length;

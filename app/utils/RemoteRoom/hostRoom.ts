@@ -1,10 +1,10 @@
 import { type RealtimeDatabase, type Unsubscribe } from 'app/services/realtimeDatabase/types';
 import { normalizeRoomCode, roomPath } from './accessCode';
-import { once, watchConnection } from './connection';
-import { HEARTBEAT_INTERVAL_MS, createPresenceTracker } from './presence';
+import { CONNECT_TIME_LIMIT_MS, DatabaseUnreachableError, once, watchConnection } from './connection';
+import { HEARTBEAT_INTERVAL_MS, PRESENCE_WINDOW_MS, SERVER_CLOCK_TOLERANCE_MS, createPresenceTracker } from './presence';
 import { IDLE_ROOM_STATE, readRoom, type PulsoraRoomState } from './roomValues';
 
-/** How long a stored host heartbeat is watched for a live host before the room is taken over. */
+/** How long a fresh host heartbeat of another phone is watched for a live host before the room is taken over. */
 export const LIVE_HOST_PROBE_MS = HEARTBEAT_INTERVAL_MS + 600;
 
 export type HostRoomView = {
@@ -33,32 +33,36 @@ export class InvalidRoomCodeError extends Error {
   }
 }
 
+// When this phone last held each room, on the server's clock: a heartbeat stamped before that is its own.
+const heldUntil = new Map<string, number>();
+
 type HostRoomOptions = {
   database: RealtimeDatabase;
   code: string;
   knownRegimes: ReadonlySet<string>;
   onChange: (view: HostRoomView) => void;
   onError: (error: unknown) => void;
-  now?: () => number;
 };
 
 export type HostRoom = { completeSession: () => void; close: () => void };
 
 /**
- * Opens the host's room: watches a stored host heartbeat first so that a room another phone
- * holds is never reset, then resets the room, beats every 2 s and reports the checked room.
+ * Opens the host's room: resets it and beats every 2 s at once, unless another phone's heartbeat in
+ * it is fresh on the server's clock; such a room is watched for one beat and never reset while
+ * that phone keeps beating.
  */
-export function openHostRoom({ database, code, knownRegimes, onChange, onError, now = Date.now }: HostRoomOptions): HostRoom {
+export function openHostRoom({ database, code, knownRegimes, onChange, onError }: HostRoomOptions): HostRoom {
   const roomCode = normalizeRoomCode(code);
   if (!roomCode) {
     onError(new InvalidRoomCodeError());
     return { completeSession: () => undefined, close: () => undefined };
   }
   const path = roomPath(roomCode);
-  const isClientPresent = createPresenceTracker(now);
+  const isClientPresent = createPresenceTracker({ serverNow: database.serverNow });
   let view = INITIAL_HOST_VIEW;
-  let phase: 'probing' | 'live' | 'closed' = 'probing';
-  let probedHeartbeat: number | null | undefined;
+  let phase: 'opening' | 'probing' | 'live' | 'closed' = 'opening';
+  let hasRoomValue = false;
+  let probedHeartbeat: number | null = null;
   let probeTimer: ReturnType<typeof setTimeout> | undefined;
   let heartbeat: ReturnType<typeof setInterval> | undefined;
   let unsubscribeRoom: Unsubscribe | undefined;
@@ -70,8 +74,15 @@ export function openHostRoom({ database, code, knownRegimes, onChange, onError, 
   };
   const write = (values: Record<string, unknown>) => database.update(path, values).catch(onError);
 
+  const unreachableTimer = setTimeout(() => onError(new DatabaseUnreachableError()), CONNECT_TIME_LIMIT_MS);
+  const stopWaitingWhenReached = () => {
+    if (hasRoomValue && view.isConnected) clearTimeout(unreachableTimer);
+  };
+
   const cleanup = once(() => {
+    if (phase === 'live') heldUntil.set(roomCode, database.serverNow() + SERVER_CLOCK_TOLERANCE_MS);
     phase = 'closed';
+    clearTimeout(unreachableTimer);
     clearTimeout(probeTimer);
     clearInterval(heartbeat);
     unsubscribeRoom?.();
@@ -83,27 +94,46 @@ export function openHostRoom({ database, code, knownRegimes, onChange, onError, 
     clearTimeout(probeTimer);
     phase = 'live';
     void write({
-      hostLastOnlineTime: now(),
+      hostLastOnlineTime: database.serverTimestamp,
       clientLastOnlineTime: null,
       sessionWasCompleted: false,
       state: IDLE_ROOM_STATE,
     });
     if (phase !== 'live') return;
-    heartbeat = setInterval(() => void write({ hostLastOnlineTime: now() }), HEARTBEAT_INTERVAL_MS);
+    heartbeat = setInterval(() => void write({ hostLastOnlineTime: database.serverTimestamp }), HEARTBEAT_INTERVAL_MS);
+  };
+
+  const mayTakeOver = (stored: number | null) => {
+    if (stored === null) return true;
+    const ownUntil = heldUntil.get(roomCode);
+    if (ownUntil !== undefined && stored <= ownUntil) return true;
+    return database.serverNow() - stored >= PRESENCE_WINDOW_MS;
+  };
+
+  const onFirstValue = (stored: number | null) => {
+    if (mayTakeOver(stored)) {
+      start();
+      return;
+    }
+    phase = 'probing';
+    probedHeartbeat = stored;
+    probeTimer = setTimeout(start, LIVE_HOST_PROBE_MS);
   };
 
   const onRoomValue = (value: unknown) => {
     const room = readRoom(value, knownRegimes);
+    if (!hasRoomValue) {
+      hasRoomValue = true;
+      stopWaitingWhenReached();
+      // The reset's own echo brings the first live value.
+      onFirstValue(room.hostHeartbeat);
+      return;
+    }
     if (phase === 'probing') {
-      if (probedHeartbeat === undefined) {
-        probedHeartbeat = room.hostHeartbeat;
-        if (probedHeartbeat === null) start();
-        else probeTimer = setTimeout(start, LIVE_HOST_PROBE_MS);
-      } else if (room.hostHeartbeat !== probedHeartbeat) {
+      if (room.hostHeartbeat !== probedHeartbeat) {
         cleanup();
         onError(new RoomBusyError(roomCode));
       }
-      // The reset's own echo brings the first live value.
       return;
     }
     if (phase !== 'live') return;
@@ -117,7 +147,9 @@ export function openHostRoom({ database, code, knownRegimes, onChange, onError, 
   const unsubscribeConnection = watchConnection(
     database,
     (isConnected) => {
+      if (isClosed()) return;
       if (view.isConnected !== isConnected) publish({ isConnected });
+      stopWaitingWhenReached();
     },
     onError,
   );
@@ -129,9 +161,10 @@ export function openHostRoom({ database, code, knownRegimes, onChange, onError, 
   if (isClosed()) unsubscribeRoom();
 
   return {
-    // Listeners go first, so the echo of our own completion is never read as the partner's.
+    // Before the reset no session can have begun in this room, and there is nobody to tell.
     completeSession: () => {
       const wasLive = phase === 'live';
+      // Listeners go first, so the echo of our own completion is never read as the partner's.
       cleanup();
       if (wasLive) database.update(path, { sessionWasCompleted: true }).catch(() => undefined);
     },

@@ -71,6 +71,20 @@ describe('RemoteClient', () => {
     expect(mockScreen.database.writes.filter((write) => 'clientLastOnlineTime' in write.values)).toHaveLength(2);
   });
 
+  test('a database that cannot be reached shows the connection-error alert 10 s after Start, and OK goes back', () => {
+    renderRemoteScreen(<RemoteClient />);
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(alertKinds()).toEqual([]);
+    fireEvent.changeText(field(), 'ABCD_');
+    start();
+    act(() => jest.advanceTimersByTime(9999));
+    expect(alertKinds()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(alertKinds()).toEqual(['connectionError']);
+    pressAlertButton('connectionError', 0);
+    expect(mockScreen.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('a code with a space is refused with the error alert and reaches no database path', () => {
     renderRemoteScreen(<RemoteClient />);
     fireEvent.changeText(field(), 'AB CD');
@@ -95,7 +109,7 @@ describe('RemoteClient', () => {
   });
 
   test('a stale host heartbeat already in the room does not start the session', () => {
-    mockScreen.database.inject(TEST_ROOM, { hostLastOnlineTime: 1_000_000 });
+    mockScreen.database.inject(TEST_ROOM, { hostLastOnlineTime: 1_000_000 - 5000 });
     renderRemoteScreen(<RemoteClient />);
     fireEvent.changeText(field(), 'ABCD_');
     start();

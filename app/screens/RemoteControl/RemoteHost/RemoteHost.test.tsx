@@ -118,6 +118,17 @@ describe('RemoteHost', () => {
     expect(mockScreen.database.valueAt(TEST_ROOM)).toMatchObject({ sessionWasCompleted: false });
   });
 
+  test('a database that cannot be reached shows the connection-error alert after 10 s, and OK goes back', () => {
+    mockScreen.database.holdReads();
+    renderRemoteScreen(<RemoteHost />);
+    advance(9999);
+    expect(alertKinds()).toEqual([]);
+    advance(1);
+    expect(alertKinds()).toEqual(['connectionError']);
+    pressAlertButton('connectionError', 0);
+    expect(mockScreen.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('swiping goes back, writes the completion and never shows its echo as the partner’s', () => {
     const { unmount, vibration } = inSession();
     swipeToEnd();
