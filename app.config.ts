@@ -28,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => withHttpsViewQuery({
     IS_TESTING_OR_DEV_VERSION: env('IS_TESTING_OR_DEV_VERSION', 'false'),
     SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@pulsora.app'),
     LEGAL_SITE_URL: env('LEGAL_SITE_URL', 'https://pulsora.app'),
-    INVITE_HOST: env('INVITE_HOST', 'pulsora.app'),
+    INVITE_HOST: env('INVITE_HOST'),
     APP_STORE_ID: env('APP_STORE_ID'),
     ANDROID_STORE_ID: env('ANDROID_STORE_ID', 'com.pulsora.app'),
     APP_STORE_HOST: env('APP_STORE_HOST', 'apps.apple.com'),

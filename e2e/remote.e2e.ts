@@ -66,7 +66,8 @@ async function hostRoom(): Promise<AppPage> {
   await closeAlert(host.page, 'copied');
   const copied = await host.page.evaluate('navigator.clipboard.readText()');
   expect(copied).toContain(`Code: ${HOST_CODE}`);
-  expect(copied).toContain(`/invite-code/${HOST_CODE}`);
+  // Without an invite host set, the link names the origin that serves the app.
+  expect(copied).toContain(`${new URL(host.page.url()).origin}/invite-code/${HOST_CODE}`);
   return host;
 }
 

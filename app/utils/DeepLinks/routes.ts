@@ -1,9 +1,10 @@
 import { buildSetting } from 'app/config/buildSettings';
+import { defaultInviteOrigin } from './servingOrigin';
 
-const inviteHost = buildSetting('INVITE_HOST') ?? 'pulsora.app';
+const inviteHost = buildSetting('INVITE_HOST');
 
 /** The invite host's origin: https, the host name, no path. */
-export const DeepLinksScheme = `https://${inviteHost}`;
+export const DeepLinksScheme = inviteHost ? `https://${inviteHost}` : defaultInviteOrigin();
 
 export const DeepLinksRoutes = {
   inviteCodeToRemoteControl: '/invite-code/:roomUuid',
