@@ -47,6 +47,17 @@ async function closeAlert(page: Page, title: string) {
   await page.click('[data-testid="alert-button-0"]');
 }
 
+/** Closes alerts, whatever else shows first, until the one titled `title` has been closed. */
+async function closeAlertsUntil(page: Page, title: string) {
+  for (;;) {
+    const shown = page.locator(ALERT_TITLE).first();
+    await shown.waitFor({ timeout: 15000 });
+    const text = (await shown.innerText()).replace(/\u00a0/g, ' ');
+    await page.click('[data-testid="alert-button-0"]');
+    if (text.includes(title)) return;
+  }
+}
+
 async function openRoleChooser(page: Page) {
   await page.getByText('Remote', { exact: true }).last().click();
   await page.locator('[data-testid="remoteRegimeBanner.partner"]').getByText('Start', { exact: true }).click();
@@ -74,11 +85,28 @@ async function hostRoom(): Promise<AppPage> {
 async function joinByCode(code: string): Promise<AppPage> {
   const client = await openPhone(CLIENT_ID);
   await openRoleChooser(client.page);
+  await joinFromRoleChooser(client, code);
+  return client;
+}
+
+async function joinFromRoleChooser(client: AppPage, code: string) {
   await client.page.getByText('Connect', { exact: true }).click();
   await client.page.waitForSelector('[data-testid="remoteClient"]');
   await client.page.getByPlaceholder('Enter code').fill(code);
   await client.page.getByText('Start massage', { exact: true }).click();
-  return client;
+}
+
+async function openHostScreen(host: AppPage) {
+  await host.page.getByText('Provide access', { exact: true }).click();
+  await host.page.waitForSelector('[data-testid="remoteHost"]');
+}
+
+/** Swipes the host's switch until the host screen has closed; the invite's copy notice may be in the way. */
+async function hostSwipesToEnd(host: AppPage) {
+  while (await host.page.locator('[data-testid="remoteHost"]').count()) {
+    if (await host.page.locator(ALERT_TITLE).count()) await host.page.click('[data-testid="alert-button-0"]');
+    else await drag(host.page, SWITCH_THUMB, 360, 0);
+  }
 }
 
 async function bothInSession(host: AppPage, client: AppPage) {
@@ -162,7 +190,33 @@ describe('remote session between two phones', () => {
     await bothInSession(host, client);
   });
 
-  test('stopping the database mid-session shows the connection error on both sides, and nothing breaks', async () => {
+  test('a second session with the same host starts as the first, and the host’s swipe at its opening tells the client', async () => {
+    const host = await hostRoom();
+    const client = await joinByCode(HOST_CODE);
+    await bothInSession(host, client);
+    await drag(client.page, SWITCH_THUMB, 360, 0);
+    await closeAlertsUntil(host.page, 'Your partner has ended the session');
+    await host.page.waitForSelector('[data-testid="remoteControl"]');
+
+    // The room still holds the first session's heartbeats: the host takes it at once, the client joins.
+    await openHostScreen(host);
+    await joinFromRoleChooser(client, HOST_CODE);
+    await bothInSession(host, client);
+    await drag(client.page, SWITCH_THUMB, 360, 0);
+    await closeAlertsUntil(host.page, 'Your partner has ended the session');
+    await client.page.waitForSelector('[data-testid="remoteControl"]');
+
+    // The client waits in the room; the host opens it and ends at once.
+    await joinFromRoleChooser(client, HOST_CODE);
+    await client.page.waitForSelector('[data-testid="remoteClient.waiting"]');
+    await openHostScreen(host);
+    await hostSwipesToEnd(host);
+    await closeAlertsUntil(client.page, 'Your partner has ended the session');
+    await client.page.waitForSelector('[data-testid="remoteClient"]', { state: 'detached' });
+    expect([...host.errors, ...client.errors]).toEqual([]);
+  });
+
+  test('stopping the database mid-session shows the connection error on both sides; once it is back, a new session starts', async () => {
     const host = await hostRoom();
     const client = await joinByCode(HOST_CODE);
     await bothInSession(host, client);
@@ -172,9 +226,11 @@ describe('remote session between two phones', () => {
     await host.page.waitForSelector('[data-testid="remoteControl"]');
     await client.page.waitForSelector('[data-testid="remoteControl"]');
     restartedDatabase = await startDatabase();
-    // The browser logs the failed reconnections (refused sockets, and the local server's 426 to the
-    // SDK's long-polling fallback, as it only speaks websockets); nothing else may fail.
-    const isFailedReconnection = (error: string) => error.includes('net::ERR_') || error.includes('status of 426');
-    expect([...host.errors, ...client.errors].filter((error) => !isFailedReconnection(error))).toEqual([]);
+    await openHostScreen(host);
+    await joinFromRoleChooser(client, HOST_CODE);
+    await bothInSession(host, client);
+    // The browser logs the refused sockets while the database is down; the SDK never falls back to
+    // long polling, which the local server does not speak. Nothing else may fail.
+    expect([...host.errors, ...client.errors].filter((error) => !error.includes('net::ERR_'))).toEqual([]);
   });
 });

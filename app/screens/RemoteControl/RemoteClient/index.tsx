@@ -54,7 +54,11 @@ export default function RemoteClient() {
             <Text style={styles.description}>{t('remote.codeDescription')}</Text>
             <ActionButton title={t('remote.startMassage')} disabled={!session.isCodeComplete} onPress={session.startWaitingRegime} />
           </Animated.View>
-          <Animated.View style={[styles.layer, styles.waiting, animations.waitingContentOpacity]} pointerEvents="none">
+          <Animated.View
+            testID={phase === ScreenRegime.waiting ? 'remoteClient.waiting' : undefined}
+            style={[styles.layer, styles.waiting, animations.waitingContentOpacity]}
+            pointerEvents="none"
+          >
             <Spinner color={palette.C6} />
             <Text style={styles.waitingText}>{t('remote.waitingConnection')}</Text>
           </Animated.View>
