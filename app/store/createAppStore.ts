@@ -13,7 +13,8 @@ import {
 import { Bugsnag, GlobalActions } from 'foundation';
 import { appReducer } from 'app/store/reducers';
 import { PERSIST_VERSION } from 'app/store/persistence/migrations';
-import { createRecordRestorer, type RecordStorage } from 'app/store/persistence/restoreRecord';
+import { createGuardedStorage, createRecordRestorer, type RecordStorage } from 'app/store/persistence/restoreRecord';
+import { sliceShapes } from 'app/store/persistence/sliceShapes';
 
 export const NON_PERSISTENT_MEMBERS = ['nonPersistentProperties'] as const;
 
@@ -24,12 +25,14 @@ type StoreOptions = {
   onClearAllData: () => void;
 };
 
-export function createAppStore(storage: RecordStorage, { recordKey, onClearAllData }: StoreOptions) {
+export function createAppStore(appStorage: RecordStorage, { recordKey, onClearAllData }: StoreOptions) {
+  const { storage, lock } = createGuardedStorage(appStorage, recordKey);
   const restoreRecord = createRecordRestorer({
     storage,
     key: recordKey,
-    blacklist: NON_PERSISTENT_MEMBERS,
-    onUnreadable: (error) => Bugsnag.notify(error),
+    sliceShapes,
+    lockRecord: lock,
+    onProblem: (error) => Bugsnag.notify(error),
   });
   const persistConfig = {
     key: recordKey,

@@ -49,6 +49,19 @@ describe('client room', () => {
     expect(last()).toMatchObject({ isHostConnected: true, sessionWasCompleted: false });
   });
 
+  test('a host that has just ended its session does not count until it opens the room again', () => {
+    const database = new FakeRealtimeDatabase();
+    database.inject(PATH, { hostLastOnlineTime: 1_000_000 - 500, sessionWasCompleted: true });
+    const { room, last } = client(database);
+    room.connectToRoom('ABCDE');
+    database.setConnected(true);
+    expect(last().isHostConnected).toBe(false);
+    jest.advanceTimersByTime(2000);
+    expect(last().isHostConnected).toBe(false);
+    database.inject(PATH, { hostLastOnlineTime: database.serverNow(), sessionWasCompleted: false });
+    expect(last()).toMatchObject({ isHostConnected: true, sessionWasCompleted: false });
+  });
+
   test.each([
     ['never connects', (database: FakeRealtimeDatabase) => database.setConnected(false)],
     ['never reads the room', (database: FakeRealtimeDatabase) => database.holdReads()],

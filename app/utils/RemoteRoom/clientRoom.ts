@@ -79,8 +79,9 @@ export function createClientRoom({ openDatabase, knownRegimes, onChange, onError
         (value) => {
           if (closed) return;
           hasRoomValue = true;
+          // A fresh heartbeat beside a set completion flag may be of a host that has just ended.
           const room = readRoom(value, knownRegimes);
-          publish({ sessionWasCompleted: room.sessionWasCompleted, isHostConnected: isHostPresent(room.hostHeartbeat) });
+          publish({ sessionWasCompleted: room.sessionWasCompleted, isHostConnected: isHostPresent(room.hostHeartbeat, room.sessionWasCompleted) });
           stopWaitingWhenReached();
         },
         onError,

@@ -75,6 +75,15 @@ describe('presence', () => {
     expect(isPresent(second)).toBe(false);
   });
 
+  test('a fresh heartbeat first read beside an ended session counts only once it changes', () => {
+    const { isPresent, advance, serverTime } = tracker(0);
+    const ended = serverTime() - 1000;
+    expect(isPresent(ended, true)).toBe(false);
+    advance(1000);
+    expect(isPresent(ended, false)).toBe(false);
+    expect(isPresent(serverTime())).toBe(true);
+  });
+
   test('a heartbeat that disappears makes the partner absent until it beats again', () => {
     const { isPresent, serverTime } = tracker(0);
     expect(isPresent(serverTime())).toBe(true);

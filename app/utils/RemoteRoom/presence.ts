@@ -14,21 +14,26 @@ type Clocks = { serverNow: () => number; now?: () => number };
 
 /**
  * Judges a partner's presence. Heartbeats are stamped with the server's time, so their age is read
- * on the server's clock and a first one counts at once. Phones that stamp with their own clock are
- * judged by when this phone saw their heartbeat change, on this phone's clock: a heartbeat already
- * stored at the first read (an earlier session's) is no sign of life by that rule.
+ * on the server's clock and a first one counts at once, unless the caller says the heartbeat first
+ * read may be an ended session's: then it counts only once it has changed. Phones that stamp with
+ * their own clock are judged by when this phone saw their heartbeat change, on this phone's clock.
  */
-export function createPresenceTracker({ serverNow, now = Date.now }: Clocks): (heartbeat: number | null) => boolean {
+export function createPresenceTracker({ serverNow, now = Date.now }: Clocks) {
   let seen = false;
+  let trusted = false;
   let lastHeartbeat: number | null = null;
   let changedAt: number | null = null;
-  return (heartbeat) => {
+  return (heartbeat: number | null, firstMayBeEnded = false): boolean => {
     const time = now();
+    if (!seen) trusted = !firstMayBeEnded;
     if (heartbeat === null) changedAt = null;
-    else if (seen && heartbeat !== lastHeartbeat) changedAt = time;
+    else if (seen && heartbeat !== lastHeartbeat) {
+      changedAt = time;
+      trusted = true;
+    }
     seen = true;
     lastHeartbeat = heartbeat;
     const changedLately = changedAt !== null && time - changedAt < PRESENCE_WINDOW_MS;
-    return changedLately || isFreshOnServerClock(heartbeat, serverNow());
+    return changedLately || (trusted && isFreshOnServerClock(heartbeat, serverNow()));
   };
 }
