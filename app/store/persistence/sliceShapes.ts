@@ -1,6 +1,6 @@
 import { Root } from 'app/store/root';
-import { ThemeName } from 'app/themes/ThemeName';
-import { AppIconName } from 'app/themes/appIcons/AppIconName';
+import { ThemeName } from 'app/store/userProperties/ThemeName';
+import { AppIconName } from 'app/store/userProperties/AppIconName';
 
 /** Whether a stored value has the shape its slice's readers rely on. */
 export type ShapeCheck = (value: unknown) => boolean;
