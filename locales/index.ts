@@ -5,6 +5,7 @@ import frLocale from 'locales/fr';
 import arLocale from 'locales/ar';
 import jaLocale from 'locales/ja';
 import koLocale from 'locales/ko';
+import plLocale from 'locales/pl';
 import ptLocale from 'locales/pt';
 import ruLocale from 'locales/ru';
 import trLocale from 'locales/tr';
@@ -34,6 +35,7 @@ export const locales = buildRegistry([
   ['ar', arLocale],
   ['ja', jaLocale],
   ['ko', koLocale],
+  ['pl', plLocale],
   ['pt', ptLocale],
   ['ru', ruLocale],
   ['tr', trLocale],

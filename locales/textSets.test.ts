@@ -47,6 +47,14 @@ const RULES: Record<string, ScriptRules> = {
     forbidden: /[„“”«»…—–’]/,
     spaceBefore: { marks: '?!:;', except: ['bannersoon.title'] },
   },
+  pl: {
+    nbsp: {},
+    forbidden: /["'’“«»…—–]| [?!:;%]/,
+    confined: [
+      [/[„”]/, /^vibration\.turnOn$/],
+      [/(?<!\p{L})(ci|cię|ciebie|tobie|twój|twoja|twoje|twojego|twojej|twoim|twoich|twoją|twojemu)(?!\p{L})/u, /^(questionnaire\.whatIsYourGoal|pulsoraClubAlert|anonymousNotAvailableYet)$/],
+    ],
+  },
   pt: { nbsp: {}, forbidden: /[„“”«»…—–’¿¡]/, sameAsEnglish: ['questionnaire.50+'] },
   ru: {
     nbsp: {},
