@@ -1,0 +1,6 @@
+import main from 'locales/th/main.json';
+import insights from 'locales/th/insights.json';
+
+const thLocale = { ...main, insights };
+
+export default thLocale;
