@@ -18,7 +18,9 @@ import msLocale from 'locales/ms';
 import nlLocale from 'locales/nl';
 import nbLocale from 'locales/nb';
 import roLocale from 'locales/ro';
+import skLocale from 'locales/sk';
 import svLocale from 'locales/sv';
+import thLocale from 'locales/th';
 import ukLocale from 'locales/uk';
 import itLocale from 'locales/it';
 import { buildRegistry } from 'locales/buildRegistry';
@@ -48,7 +50,9 @@ export const locales = buildRegistry([
   ['nl', nlLocale],
   ['nb', nbLocale],
   ['ro', roLocale],
+  ['sk', skLocale],
   ['sv', svLocale],
+  ['th', thLocale],
   ['uk', ukLocale],
   ['it', itLocale],
 ]);

@@ -66,6 +66,10 @@ test.each([
   ...['uk', 'uk-UA', 'uk_UA'].map((id) => [id, 'Головна']),
   ...['ro', 'ro_RO', 'ro-RO', 'RO_ro', 'ro_MD'].map((id) => [id, 'Acasă']),
   ...['en_RO', 'mo', 'mo_MD'].map((id) => [id, 'Home']),
+  ...['sk', 'sk_SK', 'sk-SK', 'sk_CZ'].map((id) => [id, 'Domov']),
+  ...['cs', 'cs_CZ'].map((id) => [id, 'Home']),
+  ...['th', 'th_TH', 'th-TH', 'th_TH_#u-nu-thai', 'th_TH_TH_#u-nu-thai', 'th_TH@calendar=buddhist'].map((id) => [id, 'บ้าน']),
+  ['en_TH', 'Home'],
   ['en_IT', 'Home'],
   ['fur_IT', 'Home'],
 ])('device locale %s shows %p', (localeText, text) => {

@@ -126,7 +126,15 @@ const RULES: Record<string, ScriptRules> = {
   nl: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['ok', 'questionnaire.man', 'questionnaire.50+'] },
   nb: { nbsp: { 'remote.descriptionSecond': 1, 'remote.codeDescription': 1 }, forbidden: /[“”‘’„…–]/, sameAsEnglish: ['questionnaire.50+', 'calendar.sex'] },
   ro: { nbsp: {}, forbidden: /[şţŞŢ“”‘’„…—–]/, sameAsEnglish: ['questionnaire.50+'] },
+  sk: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['questionnaire.50+'] },
   sv: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['questionnaire.man', 'questionnaire.50+', 'calendar.sex'] },
+  // Thai: Thai letters and ASCII, with the banner's dash and the promotion emoji; Western digits only;
+  // plain single spaces between phrases; a full stop only in an ellipsis or inside the connection error.
+  th: {
+    nbsp: {},
+    forbidden: /[^\u0e00-\u0e4f\u0e5a-\u0e7f\x20-\x7e—\u{1F338}\u{1F4C8}\u{1F4AA}\u{1F680}]|^ | $| {2}|(?<!\.\.)\.$/u,
+    sameAsEnglish: ['questionnaire.50+'],
+  },
   uk: { nbsp: {}, forbidden: /[ыэъёЫЭЪЁ“”‘’«»…\u00ad]/, sameAsEnglish: ['questionnaire.50+'] },
   it: { nbsp: {}, letters: /^[\x20-\x7EàèéìòùÈ]*$/, sameAsEnglish: ['questionnaire.50+'] },
 };
