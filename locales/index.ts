@@ -3,6 +3,7 @@ import deLocale from 'locales/de';
 import esLocale from 'locales/es';
 import frLocale from 'locales/fr';
 import arLocale from 'locales/ar';
+import idLocale from 'locales/id';
 import jaLocale from 'locales/ja';
 import koLocale from 'locales/ko';
 import plLocale from 'locales/pl';
@@ -35,6 +36,7 @@ export const locales = buildRegistry([
   ['es', esLocale],
   ['fr', frLocale],
   ['ar', arLocale],
+  ['id', idLocale],
   ['ja', jaLocale],
   ['ko', koLocale],
   ['pl', plLocale],

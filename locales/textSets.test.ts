@@ -65,6 +65,11 @@ const RULES: Record<string, ScriptRules> = {
       [/—/, /^insights\.insight(7|8|10)\./],
     ],
   },
+  id: {
+    nbsp: {},
+    forbidden: /(?<!\p{L})(anda|kamu)(?!\p{L})/u,
+    letters: /^[\x20-\x7e]*$/,
+  },
   ja: {
     nbsp: {},
     forbidden: /[?!:,()]|(^|[^.])\.($|[^.])|\u3000/,
