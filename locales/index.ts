@@ -10,6 +10,7 @@ import plLocale from 'locales/pl';
 import ptLocale from 'locales/pt';
 import ruLocale from 'locales/ru';
 import trLocale from 'locales/tr';
+import viLocale from 'locales/vi';
 import zhLocale from 'locales/zh';
 import zh_hantLocale from 'locales/zh_hant';
 import daLocale from 'locales/da';
@@ -43,6 +44,7 @@ export const locales = buildRegistry([
   ['pt', ptLocale],
   ['ru', ruLocale],
   ['tr', trLocale],
+  ['vi', viLocale],
   ['zh', zhLocale],
   ['zh_hant', zh_hantLocale],
   ['da', daLocale],

@@ -105,6 +105,16 @@ const RULES: Record<string, ScriptRules> = {
     // Every article paragraph ends with a full stop.
     confined: [[/[^.]$/, /^(?!insights\.insight\d+\.story\d\.description\d$)/]],
   },
+  vi: {
+    nbsp: { 'gamepad.stepThree': 1, 'remote.descriptionSecond': 1, 'remote.endedSession': 1 },
+    forbidden: /[“”‘’„«»…–]| [?!:]/,
+    confined: [
+      [/—/, /^solvaneBannerTitle$/],
+      [/"/, /^vibration\.turnOn$/],
+      // Every story paragraph ends with a full stop.
+      [/[^.]$/, /^(?!insights\.insight\d+\.story\d\.description\d$)/],
+    ],
+  },
   zh: {
     nbsp: {},
     forbidden: /[,?:;()]|(^|[^.])\.($|[^.])|\u3000/,
