@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
 import { centreOf, drag } from './support/gestures';
+import { byTestId, waitForScreen } from './support/screens';
 import { parseStoredRecord, STORED_RECORD_KEY, storedState } from './support/storage';
 
 let browser: Browser;
@@ -8,8 +9,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 const TABS = [
   { name: 'HOME_STACK', label: 'Home', screen: 'main' },
@@ -109,18 +108,6 @@ test.each([
   );
   await app.context.close();
 });
-
-// A screen is shown when it is mounted and no screen container around it is switched off.
-async function waitForScreen(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    let element = document.querySelector(`[data-testid="${id}"]`);
-    if (!element) return false;
-    for (; element; element = element.parentElement) {
-      if (getComputedStyle(element).display === 'none') return false;
-    }
-    return true;
-  }, testId);
-}
 
 async function expectSelectedTab(page: Page, name: string) {
   const selected = await page

@@ -1,11 +1,11 @@
-// Exports the web build into dist/ with the given environment.
+// Exports the web build into dist/ (or the given directory) with the given environment.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 export const WEB_DIST = process.env.WEB_DIST ?? 'dist';
 
-export function buildWeb(env = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST], {
+export function buildWeb(env = {}, outputDir = WEB_DIST) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });

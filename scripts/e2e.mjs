@@ -1,6 +1,7 @@
 // Browser tests: builds the web export against a local database, serves it, and runs the
 // journeys in e2e/ with Playwright driving headless Chromium.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { findChromium } from './find-chromium.mjs';
 import { buildWeb, WEB_DIST } from './build-web.mjs';
 import { serveStatic } from './serve.mjs';
@@ -17,6 +18,21 @@ if (!chromium) {
 
 const webPort = Number(process.env.E2E_PORT ?? 8091);
 const dbPort = Number(process.env.E2E_DB_PORT ?? 5065);
+// A second build with the developer flag set, for the journeys that open the developer screens.
+const devWebPort = Number(process.env.E2E_DEV_PORT ?? webPort + 3);
+const DEV_WEB_DIST = `${WEB_DIST}-dev`;
+const jestArgs = ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)];
+
+// The journeys this run selects that read the developer build's address: only they need it built.
+function selectsDeveloperJourneys() {
+  const listed = spawnSync('npx', [...jestArgs, '--listTests'], { encoding: 'utf8' });
+  if (listed.status !== 0) return true;
+  return listed.stdout
+    .split('\n')
+    .filter((file) => file.endsWith('.e2e.ts'))
+    .some((file) => readFileSync(file, 'utf8').includes('DEV_BASE_URL'));
+}
+
 let databaseUrl = process.env.FIREBASE_REALTIME_DB_URL;
 let db = null;
 if (!databaseUrl) {
@@ -24,18 +40,22 @@ if (!databaseUrl) {
   db = await startLocalDatabaseProcess({ port: dbPort });
   databaseUrl = db.url;
 }
+const withDeveloperBuild = selectsDeveloperJourneys();
 if (!process.env.E2E_SKIP_BUILD) {
   buildWeb({ FIREBASE_REALTIME_DB_URL: databaseUrl, IS_TESTING_OR_DEV_VERSION: 'false' });
+  if (withDeveloperBuild) buildWeb({ FIREBASE_REALTIME_DB_URL: databaseUrl, IS_TESTING_OR_DEV_VERSION: 'true' }, DEV_WEB_DIST);
 }
 const server = await serveStatic({ root: WEB_DIST, port: webPort });
+const devServer = withDeveloperBuild ? await serveStatic({ root: DEV_WEB_DIST, port: devWebPort }) : null;
 
 // The servers live in this process, so the test run must not block its event loop.
-const jest = spawn('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+const jest = spawn('npx', jestArgs, {
   stdio: 'inherit',
   env: {
     ...process.env,
     CHROME_PATH: chromium,
     E2E_BASE_URL: `http://127.0.0.1:${webPort}`,
+    ...(devServer ? { E2E_DEV_BASE_URL: `http://127.0.0.1:${devWebPort}` } : {}),
     E2E_DB_URL: databaseUrl,
     E2E_DB_PORT: String(dbPort),
     ...(db ? { E2E_DB_PID: String(db.pid) } : {}),
@@ -43,5 +63,6 @@ const jest = spawn('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.s
 });
 const status = await new Promise((resolve) => jest.on('exit', (code) => resolve(code ?? 1)));
 server.close();
+devServer?.close();
 db?.close();
 process.exit(status);

@@ -3,6 +3,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 export type VibrateCall = { at: number; pattern: number | number[] };
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8091';
+/** The build with the developer flag set; the runner builds and serves it only for journeys that read this. */
+export const DEV_BASE_URL = process.env.E2E_DEV_BASE_URL;
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -24,6 +26,8 @@ type OpenOptions = {
   path?: string;
   /** Values written to localStorage before the app's scripts run. */
   storage?: Record<string, string>;
+  /** Where the build is served; the release build unless given. */
+  baseUrl?: string;
 };
 
 function pageSetupScript(storage: Record<string, string>): string {
@@ -48,7 +52,10 @@ function pageSetupScript(storage: Record<string, string>): string {
 }
 
 // Every page gets a phone-sized touch viewport and a recorder in place of navigator.vibrate.
-export async function openApp(browser: Browser, { path = '/', storage = {} }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  { path = '/', storage = {}, baseUrl = BASE_URL }: OpenOptions = {},
+): Promise<AppPage> {
   const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
   // A plain script: functions handed to the page would carry the test transpiler's helpers.
   await context.addInitScript({ content: pageSetupScript(storage) });
@@ -58,7 +65,7 @@ export async function openApp(browser: Browser, { path = '/', storage = {} }: Op
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  await page.goto(new URL(path, BASE_URL).toString());
+  await page.goto(new URL(path, baseUrl).toString());
   return {
     context,
     page,

@@ -24,7 +24,7 @@ export default function ThemeRadioButton({ themeName, selected, style, onPress }
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel="ThemeRadioButton"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`theme.${themeName}`}
       hitSlop={HIT_SLOP}
       onPress={() => onPress(themeName)}

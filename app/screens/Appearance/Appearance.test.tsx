@@ -51,7 +51,7 @@ describe('themes', () => {
     const labels = ['Violet rain', 'Shell pink', 'Midnight rose', 'Sonic blue', 'White night'];
     const rows = screen.getAllByLabelText('ThemeRadioButton');
     expect(rows.map((row) => row.props.testID)).toEqual(['theme.light', 'theme.dark', 'theme.deepRose', 'theme.aqua', 'theme.night']);
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, false, false, true, false]);
+    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([false, false, false, true, false]);
     for (const label of labels) {
       expect(StyleSheet.flatten(screen.getByText(label).props.style).textTransform).toBe('capitalize');
     }
@@ -63,7 +63,7 @@ describe('themes', () => {
     expect(logEvent).toHaveBeenCalledWith('Appearance settings', { theme: 'night' });
     expect(stored().theme).toBe('night');
     expect(gradientOf('appearance.background')).toEqual(drawn(themes.night.C1, themes.night.R0));
-    expect(themeRow('night').props.accessibilityState.selected).toBe(true);
+    expect(themeRow('night').props.accessibilityState.checked).toBe(true);
     expect(gradientOf('theme.deepRose.swatch')).toEqual(drawn(themes.deepRose.C1, themes.deepRose.R0));
   });
 
