@@ -17,6 +17,11 @@ const sdkBans = (ownHome) =>
   Object.entries(SDK_HOMES)
     .filter(([, home]) => home !== ownHome)
     .map(([sdk, home]) => boundary([sdk, `${sdk}/*`], `Use the service in ${home}.`));
+// The app's one way to each: the palette through useThemedStyles(getStyles), texts through i18n.t.
+const appIdioms = [
+  { group: ['ui-kit', 'app/themes'], importNames: ['AppThemeContext'], message: 'Use useThemedStyles(getStyles) from ui-kit.' },
+  boundary(['react-i18next'], "Use i18n.t from 'foundation'."),
+];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
@@ -41,11 +46,13 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'warn',
       // Imports flow one way: shared names and tables sit in leaf modules.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use an `as const` table.' }],
     },
   },
   ...restrictImports('ui-kit', [boundary(kitBoundary, 'The kit takes data as props.')]),
   ...restrictImports('foundation', [foundationRule]),
   ...restrictImports('app', []),
+  { files: ['app/**'], ignores: [...TESTS, 'app/themes/**'], rules: restricted([...appIdioms, ...sdkBans()]) },
   { files: ['*.ts', '*.tsx'], rules: restricted(sdkBans()) },
   ...[...new Set(Object.values(SDK_HOMES))].map((home) => ({
     files: [`${home}/**`],

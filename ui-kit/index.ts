@@ -3,7 +3,6 @@ export { default as Color } from 'color';
 
 export { default as AppTheme, AppThemeContext } from './theme/AppTheme';
 export { defaultThemes } from './theme/defaultThemes';
-export { usePalette } from './theme/usePalette';
 export { useThemedStyles } from './theme/useThemedStyles';
 export type { ThemePalette, ThemeTable } from './theme/types';
 export { FontStyles, type FontStyleName } from './styles/FontStyles';

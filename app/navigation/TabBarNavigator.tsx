@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { i18n } from 'foundation';
 import AppAnalytics from 'app/config/AppAnalytics';
 import AppIcons from 'app/assets/icons';
 import { StoreAccess } from 'app/store/StoreAccess';
@@ -71,7 +71,6 @@ const TABS: readonly TabDefinition[] = [
 ];
 
 export default function TabBarNavigator() {
-  const { t } = useTranslation();
   const { sexStoriesWasShowed, newInsightsWasShowed } = useSelector(StoreAccess.Selectors.UserProperties.getState);
   const insightsUnseen = !sexStoriesWasShowed || !newInsightsWasShowed;
 
@@ -82,7 +81,7 @@ export default function TabBarNavigator() {
           key={name}
           name={name}
           component={component}
-          options={{ tabBarLabel: t(labelKey), tabBarIcon: ({ focused }: IconProps) => icon(focused, insightsUnseen) }}
+          options={{ tabBarLabel: i18n.t(labelKey), tabBarIcon: ({ focused }: IconProps) => icon(focused, insightsUnseen) }}
           listeners={listeners}
         />
       ))}

@@ -1,5 +1,5 @@
 import { createInstance, type LanguageDetectorModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { Bugsnag } from 'foundation/services/bugsnag';
 import { DeviceSettings } from 'foundation/services/device';
@@ -51,3 +51,6 @@ export const createTranslator = () => {
 
 /** The library's one translation instance; `t` answers every text lookup. */
 export const i18n = createTranslator();
+
+/** The language texts are shown in; a change renders the caller again. */
+export const useLanguage = (): string => useTranslation().i18n.language;

@@ -1,11 +1,14 @@
 import { Dimensions } from 'react-native';
 
 /** Device-size buckets by screen height; the numbers rise with the size, so buckets compare by order. */
-export enum ScreenSize {
-  iPhoneSe1stGen = 0,
-  iPhoneSe2ndGen = 1,
-  iPhone13 = 2,
-}
+export const ScreenSize = {
+  iPhoneSe1stGen: 0,
+  iPhoneSe2ndGen: 1,
+  iPhone13: 2,
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type ScreenSize = (typeof ScreenSize)[keyof typeof ScreenSize];
 
 export function screenSizeForHeight(height: number): ScreenSize {
   if (height >= 844) return ScreenSize.iPhone13;

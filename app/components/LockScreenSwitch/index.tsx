@@ -1,13 +1,13 @@
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { I18nManager, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
-import { AppThemeContext } from 'app/themes';
 import { LOCK_SWITCH_DEFAULT_WIDTH, clampThumb, lockSwitchGeometry, releaseThumb } from './geometry';
 import { useAnimations } from './animations';
-import { createStyles } from './styles';
+import { getStyles } from './styles';
 
 const THUMB_HIT_SLOP = 8;
 
@@ -20,9 +20,8 @@ type Props = {
 
 /** A slide switch: only a drag of the thumb past 27 % of its travel locks. */
 export default function LockScreenSwitch({ width = LOCK_SWITCH_DEFAULT_WIDTH, onSelectionChange, style }: Props) {
-  const palette = useContext(AppThemeContext);
   const geometry = useMemo(() => lockSwitchGeometry(width), [width]);
-  const styles = useMemo(() => createStyles(palette, geometry), [palette, geometry]);
+  const { styles, palette } = useThemedStyles(getStyles, geometry);
   const [selected, setSelected] = useState(false);
   const translateX = useSharedValue(0);
   const offsetX = useSharedValue(0);

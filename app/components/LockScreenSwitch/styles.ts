@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { ThemePalette } from 'app/themes';
 import type { LockSwitchGeometry } from './geometry';
 
-export const createStyles = (palette: ThemePalette, { width, height, inset, thumbSize }: LockSwitchGeometry) =>
+export const getStyles = (palette: ThemePalette, { width, height, inset, thumbSize }: LockSwitchGeometry) =>
   StyleSheet.create({
     body: {
       width,

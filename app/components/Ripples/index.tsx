@@ -1,4 +1,4 @@
-import { type Ref, createRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { type Ref, createRef, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,8 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useThemedStyles } from 'ui-kit';
 import { HapticEngine, HapticUtils, i18n } from 'foundation';
-import { AppThemeContext } from 'app/themes';
 import {
   CUSTOM_PATTERN_HAPTIC_OPTIONS,
   RECORD_DURATION,
@@ -35,7 +35,7 @@ import {
   recordTouchEnd,
 } from './recorder';
 import Ripple, { type Point, type RippleHandle } from './Ripple';
-import { createStyles } from './styles';
+import { getStyles } from './styles';
 
 export { RipplesStatus, type RipplesStatusValue, type RipplesRecordItem } from './recorder';
 
@@ -66,8 +66,7 @@ const runClockTo = (from: number) => withTiming(RECORD_DURATION, { duration: REC
 
 /** The recorder pad: turns touches into a pattern record and rings, and previews the result. */
 export default function Ripples({ timer, patternRecord, ripplesRecord, status, setStatus, ripplesCount = DEFAULT_RIPPLES_COUNT, ref }: Props) {
-  const palette = useContext(AppThemeContext);
-  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { styles } = useThemedStyles(getStyles);
   const { hint } = useAnimations(status);
 
   const session = useSharedValue<RecorderSession>(INITIAL_SESSION);

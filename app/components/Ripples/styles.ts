@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { AppFontStyles, type ThemePalette } from 'app/themes';
 
-export const createStyles = (palette: ThemePalette) =>
+export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     pad: {
       flex: 1,

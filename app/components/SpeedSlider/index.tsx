@@ -1,11 +1,11 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSelector } from 'react-redux';
+import { useThemedStyles } from 'ui-kit';
 import { i18n, isIOS } from 'foundation';
-import { usePalette } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { StoreAccess } from 'app/store/StoreAccess';
 import type { StoreState } from 'app/store';
@@ -26,8 +26,7 @@ export type SpeedSliderProps = {
 };
 
 export default function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) {
-  const palette = usePalette();
-  const styles = useMemo(() => getStyles(palette), [palette]);
+  const { styles, palette } = useThemedStyles(getStyles);
   const isTutorialShown = useSelector(
     (state: StoreState) => StoreAccess.Selectors.NonPersistentProperties.getState(state).isTutorialShown,
   );

@@ -1,15 +1,15 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { AppThemeContext } from 'app/themes';
+import type { ThemePalette } from 'app/themes';
 import { BLUR_ANIMATION_DURATION, TAB_BAR_TINT_DURATION } from 'app/components/TabBar/constants';
 
 type Params = {
   isScreenLocked: boolean;
   sexualActivityModalOpened: boolean;
+  palette: ThemePalette;
 };
 
-export function useAnimations({ isScreenLocked, sexualActivityModalOpened }: Params) {
-  const { C17, C26 } = useContext(AppThemeContext);
+export function useAnimations({ isScreenLocked, sexualActivityModalOpened, palette: { C17, C26 } }: Params) {
   const tint = useSharedValue(sexualActivityModalOpened ? 1 : 0);
   const blurOpacity = useSharedValue(isScreenLocked ? 1 : 0);
 

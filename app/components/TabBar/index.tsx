@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { BlurView } from 'expo-blur';
@@ -6,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { isAndroid } from 'foundation';
+import { useThemedStyles } from 'ui-kit';
 import { StoreAccess } from 'app/store/StoreAccess';
 import TabBarItem from 'app/components/TabBar/TabBarItem';
 import { useAnimations } from 'app/components/TabBar/animations';
-import { createStyles } from 'app/components/TabBar/styles';
+import { getStyles } from 'app/components/TabBar/styles';
 import { TAB_BAR_BLUR_INTENSITY } from 'app/components/TabBar/constants';
 
 export { BLUR_ANIMATION_DURATION } from 'app/components/TabBar/constants';
@@ -19,8 +19,8 @@ const AnimatedBlurView = Animated.createAnimatedComponent(BlurView);
 export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const { isScreenLocked, sexualActivityModalOpened } = useSelector(StoreAccess.Selectors.NonPersistentProperties.getState);
-  const { blur, containerStyles } = useAnimations({ isScreenLocked, sexualActivityModalOpened });
-  const styles = useMemo(() => createStyles(bottom, isAndroid()), [bottom]);
+  const { styles, palette } = useThemedStyles(getStyles, bottom, isAndroid());
+  const { blur, containerStyles } = useAnimations({ isScreenLocked, sexualActivityModalOpened, palette });
 
   return (
     <Animated.View style={[styles.container, containerStyles]} testID="tab-bar">

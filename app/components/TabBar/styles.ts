@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import type { ThemePalette } from 'app/themes';
 
-export const createStyles = (bottomInset: number, isAndroid: boolean) =>
+export const getStyles = (_palette: ThemePalette, bottomInset: number, isAndroid: boolean) =>
   StyleSheet.create({
     container: {
       paddingBottom: bottomInset,

@@ -1,11 +1,10 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedRef, useAnimatedScrollHandler } from 'react-native-reanimated';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { i18n } from 'foundation';
-import { useDebounce } from 'ui-kit';
+import { useDebounce, useThemedStyles } from 'ui-kit';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
-import { AppThemeContext } from 'app/themes';
 import AndroidUtils from 'app/utils/AndroidUtils';
 import AppIcons from 'app/assets/icons';
 import type { PulsoraPattern } from 'app/patterns';
@@ -15,7 +14,7 @@ import CarouselItem from './CarouselItem';
 import { createDragTracker } from './dragTracker';
 import { needsInitialScroll, stripSnapStyle } from './webScroll';
 import { cellsCount, snapOffsets } from './offsets';
-import { styles } from './styles';
+import { getStyles } from './styles';
 
 export { CarouselItemStyles } from './CarouselItem/styles';
 
@@ -39,7 +38,7 @@ type Props = {
 export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatternId, onChangePulsoraPattern, scrollOffset, withAddButton = false, style }: Props) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const palette = useContext(AppThemeContext);
+  const { styles, palette } = useThemedStyles(getStyles);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const count = cellsCount(pulsoraPatterns.length, withAddButton);
   const isRtl = isAndroidRTL();

@@ -1,12 +1,11 @@
-import { useContext, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
+import { useThemedStyles } from 'ui-kit';
 import type { PulsoraPattern } from 'app/patterns';
-import { AppThemeContext } from 'app/themes';
 import { ADD_BUTTON_ID } from 'app/components/VibrationPatternCarousel';
 import { useAnimations } from './animations';
 import PaginationItem from './PaginationItem';
-import { createStyles } from './styles';
+import { getStyles } from './styles';
 
 type Props = {
   pulsoraPatterns: readonly PulsoraPattern[];
@@ -18,8 +17,7 @@ type Props = {
 
 /** One dot per carousel cell; the row slides so that the centred cell's dot stays mid-screen. */
 export default function VibrationPatternPagination({ pulsoraPatterns, scrollOffset, withAddButton = false, style }: Props) {
-  const palette = useContext(AppThemeContext);
-  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { styles } = useThemedStyles(getStyles);
   const { row } = useAnimations(scrollOffset, pulsoraPatterns.length);
   const keys = [...pulsoraPatterns.map((pattern) => pattern.id), ...(withAddButton ? [ADD_BUTTON_ID] : [])];
 

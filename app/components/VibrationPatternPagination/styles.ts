@@ -5,7 +5,7 @@ import { PAGINATION_ITEM_SIZE } from './rowShift';
 
 const DOT_SIZE = 8;
 
-export const createStyles = (palette: ThemePalette) =>
+export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',

@@ -1,13 +1,12 @@
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import {
   createNavigationContainerRef,
-  DefaultTheme,
   NavigationContainer as LibraryNavigationContainer,
-  type Theme,
 } from '@react-navigation/native';
 import { Bugsnag } from 'foundation';
-import { AppThemeContext } from 'app/themes';
+import { useThemedStyles } from 'ui-kit';
+import { getNavigationTheme } from './theme';
 import { createRouteMirror } from 'app/navigation/routeMirror';
 import type { RootStackParamList } from 'app/navigation/types';
 import { StoreAccess } from 'app/store/StoreAccess';
@@ -22,7 +21,6 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 type Props = { children: ReactNode };
 
 export default function NavigationContainer({ children }: Props) {
-  const { C1 } = useContext(AppThemeContext);
   const dispatch = useDispatch();
   // The container is the one writer of the focused route and the top-level stack.
   const routeMirror = useMemo(
@@ -32,7 +30,7 @@ export default function NavigationContainer({ children }: Props) {
       }),
     [dispatch],
   );
-  const theme: Theme = useMemo(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: C1 } }), [C1]);
+  const { styles: theme } = useThemedStyles(getNavigationTheme);
   return (
     <BreadcrumbNavigationContainer
       ref={navigationRef}

@@ -1,22 +1,21 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import Svg, { Line } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createRandomId, i18n } from 'foundation';
-import { IconButton, NavBar } from 'ui-kit';
+import { IconButton, NavBar, useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
 import type { ScreenProps } from 'app/navigation/types';
 import { StoreAccess } from 'app/store/StoreAccess';
-import { AppThemeContext } from 'app/themes';
 import Ripples, { type RipplesHandle, type RipplesRecordItem, RipplesStatus, type RipplesStatusValue } from 'app/components/Ripples';
 import RoundedButton from './components/RoundedButton';
 import SaveCustomPatternModal, { type SaveCustomPatternModalHandle } from './components/SaveCustomPatternModal';
 import { useAnimations } from './animations';
 import { buttonsFor } from './drawnPattern';
-import { BAR_HEIGHT, BAR_WIDTH, LEFT_BUTTON_MAX_WIDTH, LINE_WIDTH, createStyles } from './styles';
+import { BAR_HEIGHT, BAR_WIDTH, LEFT_BUTTON_MAX_WIDTH, LINE_WIDTH, getStyles } from './styles';
 
 const AnimatedLine = Animated.createAnimatedComponent(Line);
 const LEAVE_AFTER_SAVE_DELAY = 500;
@@ -24,9 +23,8 @@ const LEAVE_AFTER_SAVE_DELAY = 500;
 export default function CustomPattern({ navigation, route }: ScreenProps<'customPattern'>) {
   const { point } = route.params;
   const dispatch = useDispatch();
-  const palette = useContext(AppThemeContext);
   const insets = useSafeAreaInsets();
-  const styles = useMemo(() => createStyles(palette, insets), [palette, insets]);
+  const { styles, palette } = useThemedStyles(getStyles, insets);
   const [status, setStatus] = useState<RipplesStatusValue>(RipplesStatus.waitingForRecording);
   const timer = useSharedValue(0);
   const patternRecord = useSharedValue<number[]>([]);

@@ -10,7 +10,7 @@ export const LEFT_BUTTON_MAX_WIDTH = SCREEN_WIDTH / 2 - 56;
 
 const withAlpha = (color: string, alpha: number) => Color(color).alpha(alpha).rgb().string();
 
-export const createStyles = (palette: ThemePalette, insets: { top: number; bottom: number }) =>
+export const getStyles = (palette: ThemePalette, insets: { top: number; bottom: number }) =>
   StyleSheet.create({
     screen: { flex: 1, paddingTop: insets.top, backgroundColor: palette.C2 },
     bottomBar: {

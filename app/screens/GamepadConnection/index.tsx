@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,7 +5,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { i18n } from 'foundation';
-import { ActionButton, IconButton, MarkedList, NavBar, usePalette } from 'ui-kit';
+import { ActionButton, IconButton, MarkedList, NavBar, useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import type { AppStackParamList } from 'app/navigation/types';
 import { StoreAccess } from 'app/store/StoreAccess';
@@ -24,8 +23,7 @@ export default function GamepadConnection() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'gamepad.connection'>>();
   const insets = useSafeAreaInsets();
-  const palette = usePalette();
-  const styles = useMemo(() => getStyles(palette), [palette]);
+  const { styles, palette } = useThemedStyles(getStyles);
   const dispatch = useDispatch();
   const { enableGamepad, gamepad } = useSelector(StoreAccess.Selectors.NonPersistentProperties.getState);
   const theme = useSelector((state: StoreState) => StoreAccess.Selectors.UserProperties.getState(state).theme);

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,13 +6,12 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n, isIOS, useNotificationPermissionsRequest } from 'foundation';
-import { IconRoundButton } from 'ui-kit';
+import { IconRoundButton, useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import type { ScreenProps } from 'app/navigation/types';
 import { StoreAccess } from 'app/store/StoreAccess';
-import { AppThemeContext } from 'app/themes';
 import { VibrationContext } from 'app/providers/VibrationProvider';
 import { SpeedSlider } from 'app/components/SpeedSlider';
 import VibrationPatternCarousel from 'app/components/VibrationPatternCarousel';
@@ -23,16 +22,15 @@ import { useDeepLinks } from 'app/hooks/useDeepLinks';
 import { PulsoraPatterns } from 'app/patterns';
 import ReviewCat from './components/ReviewCat';
 import { useAnimations } from './animations';
-import { createStyles } from './styles';
+import { getStyles } from './styles';
 import { useLaunchCounter, useTutorial } from './useTutorial';
 
 const BLUR_INTENSITY = 60;
 
 export default function Main({ navigation }: ScreenProps<'main'>) {
   const dispatch = useDispatch();
-  const palette = useContext(AppThemeContext);
   const insets = useSafeAreaInsets();
-  const styles = useMemo(() => createStyles(palette, insets.top), [palette, insets.top]);
+  const { styles, palette } = useThemedStyles(getStyles, insets.top);
   const { vibrate } = useContext(VibrationContext);
   const pulsoraPatterns = usePulsoraPatterns();
   const { patternId } = useSelector(StoreAccess.Selectors.Vibration.getState);

@@ -4,7 +4,7 @@ import { AppFontStyles, type ThemePalette } from 'app/themes';
 
 const isLargeScreen = ScreenSizeUtils.getScreenSize() > ScreenSize.iPhoneSe2ndGen;
 
-export const createStyles = (palette: ThemePalette, topInset: number) =>
+export const getStyles = (palette: ThemePalette, topInset: number) =>
   StyleSheet.create({
     screen: { flex: 1 },
     gradient: StyleSheet.absoluteFill,

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { i18n } from 'foundation';
-import { NavBar, SegmentedControl, usePalette } from 'ui-kit';
+import { NavBar, SegmentedControl, useThemedStyles } from 'ui-kit';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import { PulsoraPatterns } from 'app/patterns';
 import { StoreAccess } from 'app/store/StoreAccess';
@@ -15,7 +15,7 @@ import CustomPatternToggleButton from './components/CustomPatternToggleButton';
 import VibrationPatternToggleButton from './components/VibrationPatternToggleButton';
 import { confirmDeleteCustomPattern } from './deleteCustomPattern';
 import { PatternEntryPoint } from 'app/navigation/PatternEntryPoint';
-import { contentInsets, styles } from './styles';
+import { contentInsets, getStyles } from './styles';
 
 export { PatternEntryPoint };
 
@@ -24,7 +24,7 @@ const SEGMENT_KEYS = ['createPattern.standart', 'createPattern.custom'];
 export default function VibrationPatterns() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const palette = usePalette();
+  const { styles, palette } = useThemedStyles(getStyles);
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const patternId = useSelector((state: StoreState) => StoreAccess.Selectors.Vibration.getState(state).patternId);

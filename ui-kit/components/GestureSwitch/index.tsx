@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
-import { usePalette } from 'ui-kit/theme/usePalette';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { useAnimations } from './animations';
 import { useGestures } from './gestures';
-import { background, styles, textColor } from './styles';
+import { background, getStyles, textColor } from './styles';
 import { thumbTravel } from './travel';
 import type { GestureSwitchColors, GestureSwitchContent } from './types';
 
@@ -18,7 +18,7 @@ export type GestureSwitchProps = {
 };
 
 export default function GestureSwitch({ style, content, colors, onSelectionChange }: GestureSwitchProps) {
-  const palette = usePalette();
+  const { styles, palette } = useThemedStyles(getStyles);
   const [selected, setSelected] = useState(false);
   const [maxTranslation, setMaxTranslation] = useState(0);
   const translationX = useSharedValue(0);

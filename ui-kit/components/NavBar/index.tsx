@@ -3,8 +3,8 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import IconButton from 'ui-kit/components/buttons/IconButton';
 import FadeInOut from 'ui-kit/components/FadeInOut';
 import { Icons } from 'ui-kit/icons/Icons';
-import { usePalette } from 'ui-kit/theme/usePalette';
-import { ARROW_FADE_DURATION, contentColor, styles } from './styles';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
+import { ARROW_FADE_DURATION, contentColor, getStyles } from './styles';
 
 export type NavBarProps = {
   title?: string;
@@ -18,7 +18,7 @@ export type NavBarProps = {
 };
 
 export default function NavBar({ title, onBackPress, children, style, mode = 'dark' }: NavBarProps) {
-  const palette = usePalette();
+  const { styles, palette } = useThemedStyles(getStyles);
   const color = mode === 'dark' ? palette.C3 : palette.C9;
   const hasBack = !!onBackPress;
   return (

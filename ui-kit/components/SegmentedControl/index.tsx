@@ -1,8 +1,8 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { usePalette } from 'ui-kit/theme/usePalette';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { useAnimations } from './animations';
-import { background, radius, styles, textColor } from './styles';
+import { background, radius, getStyles, textColor } from './styles';
 
 export { ANIMATION_CONFIG } from './animations';
 
@@ -25,7 +25,7 @@ export default function SegmentedControl({
   colors,
   style,
 }: SegmentedControlProps) {
-  const palette = usePalette();
+  const { styles, palette } = useThemedStyles(getStyles);
   const { spacerBefore, spacerAfter } = useAnimations(selectedIndex, items.length);
   const selectedText = textColor(colors?.selectedText ?? palette.C12);
   const text = textColor(colors?.text ?? palette.C3);

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
-import { usePalette } from 'ui-kit/theme/usePalette';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { useAnimations } from './animations';
 import { THUMB_SIZE } from './constants';
 import { useGestures } from './gestures';
 import SliderStepDot from './SliderStepDot';
 import { sliderGeometry } from './stops';
-import { THUMB_HIT_SLOP, background, rowWidth, styles, thumbColors } from './styles';
+import { THUMB_HIT_SLOP, background, rowWidth, getStyles, thumbColors } from './styles';
 import type { SegmentedSliderColors } from './types';
 
 const DEFAULT_WIDTH = Dimensions.get('window').width - 32;
@@ -31,7 +31,7 @@ function SegmentedSlider({
   colors,
   style,
 }: SegmentedSliderProps) {
-  const palette = usePalette();
+  const { styles, palette } = useThemedStyles(getStyles);
   const { maxThumbOffset, spaceBetweenSegments } = sliderGeometry(width, itemsCount, THUMB_SIZE);
   const thumbOffset = useSharedValue(initialSelectedIndex * spaceBetweenSegments);
   const gestures = useGestures({ thumbOffset, spaceBetweenSegments, onSelectedIndexChange, maxThumbOffset, initialSelectedIndex });

@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { usePalette } from 'ui-kit/theme/usePalette';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { useAnimations } from './animations';
-import { background, styles } from './styles';
+import { background, getStyles } from './styles';
 
 export type SwitchProps = {
   value: boolean;
@@ -13,7 +13,7 @@ export type SwitchProps = {
 
 /** An on/off toggle in the palette's colours; the caller holds the value. */
 export default function Switch({ value, onValueChange, disabled = false, style }: SwitchProps) {
-  const palette = usePalette();
+  const { styles, palette } = useThemedStyles(getStyles);
   const animations = useAnimations(value, palette.C2, palette.C6);
   return (
     <Pressable

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 import AppFontStyles from 'app/themes/AppFontStyles';
+import type { ThemePalette } from 'app/themes';
+import { tabColor } from 'app/components/TabBar/tabColor';
 
-export const createStyles = (color: string) =>
+export const getStyles = (palette: ThemePalette, focused: boolean) =>
   StyleSheet.create({
     container: {
       position: 'relative',
@@ -15,6 +17,6 @@ export const createStyles = (color: string) =>
       right: 0,
       paddingLeft: 1,
       textAlign: 'center',
-      color,
+      color: tabColor(palette, focused),
     },
   });

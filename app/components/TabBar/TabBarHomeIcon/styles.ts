@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
+import type { ThemePalette } from 'app/themes';
+import { tabColor } from 'app/components/TabBar/tabColor';
 
-export const createStyles = (color: string) =>
+export const getStyles = (palette: ThemePalette, focused: boolean) =>
   StyleSheet.create({
     container: {
       position: 'relative',
@@ -11,6 +13,6 @@ export const createStyles = (color: string) =>
       height: 4,
       aspectRatio: 1,
       borderRadius: 2,
-      backgroundColor: color,
+      backgroundColor: tabColor(palette, focused),
     },
   });

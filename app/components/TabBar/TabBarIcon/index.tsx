@@ -1,8 +1,8 @@
-import { useContext, useMemo } from 'react';
 import { View } from 'react-native';
+import { useThemedStyles } from 'ui-kit';
 import type { IconComponent } from 'ui-kit/icons/types';
-import { AppThemeContext } from 'app/themes';
-import { createStyles } from 'app/components/TabBar/TabBarIcon/styles';
+import { tabColor } from 'app/components/TabBar/tabColor';
+import { getStyles } from 'app/components/TabBar/TabBarIcon/styles';
 
 type Props = {
   icon: IconComponent;
@@ -14,12 +14,11 @@ type Props = {
 export const TAB_ICON_SIZE = 28;
 
 export default function TabBarIcon({ icon: Icon, focused, withGreenDot = false }: Props) {
-  const palette = useContext(AppThemeContext);
-  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { styles, palette } = useThemedStyles(getStyles);
   return (
     <View style={styles.container}>
       {withGreenDot && <View style={styles.greenDot} testID="tab-green-dot" />}
-      <Icon fill={focused ? palette.C19 : palette.C18} width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} />
+      <Icon fill={tabColor(palette, focused)} width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} />
     </View>
   );
 }

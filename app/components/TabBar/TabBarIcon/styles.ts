@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ThemePalette } from 'app/themes';
 
-export const createStyles = (palette: ThemePalette) =>
+export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     container: {
       position: 'relative',

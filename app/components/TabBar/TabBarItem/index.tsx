@@ -1,8 +1,7 @@
-import { useContext, useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { AppThemeContext } from 'app/themes';
-import { createStyles } from 'app/components/TabBar/TabBarItem/styles';
+import { useThemedStyles } from 'ui-kit';
+import { getStyles } from 'app/components/TabBar/TabBarItem/styles';
 
 type Route = BottomTabBarProps['state']['routes'][number];
 
@@ -20,8 +19,7 @@ const labelOf = (route: Route, options: BottomTabNavigationOptions) =>
   typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
 
 export default function TabBarItem({ index, selectedIndex, route, options, navigation }: Props) {
-  const palette = useContext(AppThemeContext);
-  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { styles } = useThemedStyles(getStyles);
   const focused = selectedIndex === index;
 
   // A tab keeps its own history; pressing the focused tab goes nowhere.

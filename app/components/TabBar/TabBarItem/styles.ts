@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import AppFontStyles from 'app/themes/AppFontStyles';
 import type { ThemePalette } from 'app/themes';
 
-export const createStyles = (palette: ThemePalette) =>
+export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     item: {
       flex: 1,

@@ -1,13 +1,12 @@
-import { useContext, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import Animated, { type SharedValue, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useThemedStyles } from 'ui-kit';
 import type { IconComponent } from 'ui-kit';
-import { AppThemeContext } from 'app/themes';
 import { nextSelection } from '../offsets';
 import { cellSnapStyle } from '../webScroll';
 import { useAnimations } from './animations';
-import { CarouselItemStyles, ICON_SIZE, createThemedStyles } from './styles';
+import { CarouselItemStyles, ICON_SIZE, getStyles } from './styles';
 
 type Props = {
   Icon: IconComponent;
@@ -22,8 +21,7 @@ type Props = {
 };
 
 export default function CarouselItem({ Icon, title, id, index, scrollOffset, onSelect, onPress, fillIcon }: Props) {
-  const palette = useContext(AppThemeContext);
-  const themed = useMemo(() => createThemedStyles(palette), [palette]);
+  const { styles: themed, palette } = useThemedStyles(getStyles);
   const { progress, icon, title: titleStyle } = useAnimations(index, scrollOffset);
   // Starts set, so a cell centred at its first evaluation does not report itself.
   const onSelectWasTriggered = useSharedValue(true);

@@ -19,4 +19,4 @@ export const CarouselItemStyles = StyleSheet.create({
 
 export const ICON_SIZE = 56;
 
-export const createThemedStyles = (palette: ThemePalette) => StyleSheet.create({ title: { color: palette.C3 } });
+export const getStyles = (palette: ThemePalette) => StyleSheet.create({ title: { color: palette.C3 } });

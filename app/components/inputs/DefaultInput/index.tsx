@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useReducer, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { isIOS } from 'foundation';
-import { Color, usePalette, type IconComponent } from 'ui-kit';
+import { Color, type IconComponent, useThemedStyles } from 'ui-kit';
 import { useAnimations } from './animations';
 import { keepLettersAndNumbers } from './filterText';
 import { FIELD_HIT_SLOP, getStyles } from './styles';
@@ -45,8 +45,7 @@ export default function DefaultInput({
   ref,
   ...fieldProps
 }: DefaultInputProps) {
-  const palette = usePalette();
-  const styles = useMemo(() => getStyles(palette), [palette]);
+  const { styles, palette } = useThemedStyles(getStyles);
   const [text, setText] = useState(initialValue);
   // A re-render with an unchanged text puts back a character the filter removed.
   const [, redraw] = useReducer((count: number) => count + 1, 0);

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { i18n } from 'foundation';
 import { ActionButton } from 'ui-kit';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import AppIcons from 'app/assets/icons';
@@ -24,7 +24,6 @@ export { ScreenRegime };
 const touchesIn = (phase: ScreenRegime, own: ScreenRegime) => (phase === own ? 'auto' : 'none');
 
 export default function RemoteClient() {
-  const { t } = useTranslation();
   const { styles, palette } = useThemedStyles(getStyles);
   const session = useClientSession();
   const { phase } = session;
@@ -33,7 +32,7 @@ export default function RemoteClient() {
   return (
     <ScreenBackground testID="remoteClient" style={styles.screen}>
       <SafeAreaView style={styles.safeArea}>
-        <Text style={styles.title}>{t('remote.forPartner')}</Text>
+        <Text style={styles.title}>{i18n.t('remote.forPartner')}</Text>
         <CloseScreenSwitch onSwipe={session.onSwipe} style={styles.switch} />
         <View style={styles.content}>
           <Animated.View style={[styles.layer, styles.input, animations.inputContentOpacity]} pointerEvents={touchesIn(phase, ScreenRegime.input)}>
@@ -41,7 +40,7 @@ export default function RemoteClient() {
               onChange={session.setCode}
               initialValue={session.initialCode}
               autoFocus
-              placeholder={t('remote.codeEnter')}
+              placeholder={i18n.t('remote.codeEnter')}
               onlyLettersAndNumbers
               autoComplete="off"
               RightIcon={AppIcons.Edit}
@@ -51,8 +50,8 @@ export default function RemoteClient() {
               onSubmitEditing={session.startWaitingRegime}
               textStyle={styles.code}
             />
-            <Text style={styles.description}>{t('remote.codeDescription')}</Text>
-            <ActionButton title={t('remote.startMassage')} disabled={!session.isCodeComplete} onPress={session.startWaitingRegime} />
+            <Text style={styles.description}>{i18n.t('remote.codeDescription')}</Text>
+            <ActionButton title={i18n.t('remote.startMassage')} disabled={!session.isCodeComplete} onPress={session.startWaitingRegime} />
           </Animated.View>
           <Animated.View
             testID={phase === ScreenRegime.waiting ? 'remoteClient.waiting' : undefined}
@@ -60,7 +59,7 @@ export default function RemoteClient() {
             pointerEvents="none"
           >
             <Spinner color={palette.C6} />
-            <Text style={styles.waitingText}>{t('remote.waitingConnection')}</Text>
+            <Text style={styles.waitingText}>{i18n.t('remote.waitingConnection')}</Text>
           </Animated.View>
           <Animated.View
             testID={phase === ScreenRegime.pulsora ? 'remoteClient.session' : undefined}

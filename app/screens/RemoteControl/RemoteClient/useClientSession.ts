@@ -26,7 +26,7 @@ export function useClientSession() {
   const { flag, raise, clear } = remoteScreen.alert;
   const [initialCode] = useState(() => route.params?.roomUuid ?? '');
   const [code, setCode] = useState(initialCode);
-  const [phase, setPhase] = useState(ScreenRegime.input);
+  const [phase, setPhase] = useState<ScreenRegime>(ScreenRegime.input);
   const phaseNow = useRef(phase);
   const [intensity, setIntensity] = useState(0);
   const [regime, setRegime] = useState(PulsoraPatterns[0].id);

@@ -1,4 +1,7 @@
-export enum RemoteControlMode {
-  partner = 'partner',
-  lonely = 'lonely',
-}
+export const RemoteControlMode = {
+  partner: 'partner',
+  lonely: 'lonely',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type RemoteControlMode = (typeof RemoteControlMode)[keyof typeof RemoteControlMode];

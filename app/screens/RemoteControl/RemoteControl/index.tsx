@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { i18n } from 'foundation';
 import { ActionButton, NavBar } from 'ui-kit';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { type RemoteStackParamList } from 'app/navigation/types';
@@ -32,7 +32,6 @@ const TEXTS = {
 } as const;
 
 export default function RemoteControl() {
-  const { t } = useTranslation();
   const { styles } = useThemedStyles(getStyles);
   const goBack = useGoBack();
   const { params } = useRoute<RouteProp<RemoteStackParamList, 'remoteControl'>>();
@@ -44,19 +43,19 @@ export default function RemoteControl() {
     <SafeAreaView testID="remoteControl" style={styles.page} edges={['top']}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} alwaysBounceVertical={false}>
         <View style={styles.block}>
-          <Text style={styles.title}>{t(texts.upperTitle)}</Text>
-          <Text style={styles.description}>{t(texts.upperDescription)}</Text>
-          <ActionButton title={t(texts.upperButton)} onPress={onUpperPress} disabled={isDisabled} />
+          <Text style={styles.title}>{i18n.t(texts.upperTitle)}</Text>
+          <Text style={styles.description}>{i18n.t(texts.upperDescription)}</Text>
+          <ActionButton title={i18n.t(texts.upperButton)} onPress={onUpperPress} disabled={isDisabled} />
         </View>
         <View style={[styles.block, styles.lowerBlock]}>
           <View style={styles.badge}>
             <View style={styles.pill}>
-              <Text style={styles.badgeText}>{t('remote.or')}</Text>
+              <Text style={styles.badgeText}>{i18n.t('remote.or')}</Text>
             </View>
           </View>
-          <Text style={styles.title}>{t(texts.lowerTitle)}</Text>
-          <Text style={styles.description}>{t(texts.lowerDescription)}</Text>
-          <ActionButton title={t(texts.lowerButton)} onPress={onLowerPress} disabled={isDisabled} style={styles.lowerButton} />
+          <Text style={styles.title}>{i18n.t(texts.lowerTitle)}</Text>
+          <Text style={styles.description}>{i18n.t(texts.lowerDescription)}</Text>
+          <ActionButton title={i18n.t(texts.lowerButton)} onPress={onLowerPress} disabled={isDisabled} style={styles.lowerButton} />
         </View>
       </ScrollView>
       <NavBar onBackPress={goBack} style={styles.navBar} />

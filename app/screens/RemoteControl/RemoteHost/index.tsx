@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { i18n } from 'foundation';
 import { InfoBanner } from 'ui-kit';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import AppIcons from 'app/assets/icons';
@@ -14,7 +14,6 @@ import { CODE_ACTIVE_OPACITY, CODE_HIT_SLOP, getStyles } from './styles';
 import { useHostSession } from './useHostSession';
 
 export default function RemoteHost() {
-  const { t } = useTranslation();
   const { styles, palette } = useThemedStyles(getStyles);
   const { roomUuid, isPulsoraRegime, pulsoraState, share, onSwipe } = useHostSession();
   const animations = useRemoteHostAnimations(isPulsoraRegime, pulsoraState.intensity);
@@ -22,7 +21,7 @@ export default function RemoteHost() {
   return (
     <ScreenBackground testID="remoteHost" style={styles.screen}>
       <SafeAreaView style={styles.safeArea}>
-        <Text style={styles.title}>{t('remote.fromPartner')}</Text>
+        <Text style={styles.title}>{i18n.t('remote.fromPartner')}</Text>
         <CloseScreenSwitch onSwipe={onSwipe} style={styles.switch} />
         <View style={styles.content}>
           <Animated.View
@@ -33,12 +32,12 @@ export default function RemoteHost() {
               <Text style={styles.code}>{roomUuid}</Text>
               <AppIcons.Share fill={palette.C3} />
             </TouchableOpacity>
-            <Text style={styles.shareCode}>{t('remote.shareCode')}</Text>
+            <Text style={styles.shareCode}>{i18n.t('remote.shareCode')}</Text>
             <View style={styles.waiting}>
               <Spinner color={palette.C6} />
-              <Text style={styles.waitingText}>{t('remote.waitingPartner')}</Text>
+              <Text style={styles.waitingText}>{i18n.t('remote.waitingPartner')}</Text>
             </View>
-            <InfoBanner text={t('remote.pleaseWait')} iconColor={palette.C5} textStyle={styles.bannerText} style={styles.banner} />
+            <InfoBanner text={i18n.t('remote.pleaseWait')} iconColor={palette.C5} textStyle={styles.bannerText} style={styles.banner} />
           </Animated.View>
           <Animated.View
             testID={isPulsoraRegime ? 'remoteHost.session' : undefined}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from 'foundation';
 import { AppAnalytics } from 'app/config';
 import { useRealtimeDBHost } from 'app/hooks/useRealtimeDBHost';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
@@ -18,7 +18,7 @@ const VIBRATION_KEY = NavigatorScreens.RemoteHost;
 
 /** The host screen's rules, in the order they react to one change. */
 export function useHostSession() {
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const remoteScreen = useRemoteScreen(VIBRATION_KEY);
   const [isPulsoraRegime, setIsPulsoraRegime] = useState(false);
   const sessionStarted = useRef(false);
@@ -49,7 +49,7 @@ export function useHostSession() {
   useEffect(() => {
     share();
     return () => clearTimeout(shareTimer.current);
-  }, [share, i18n.language]);
+  }, [share, language]);
 
   if (isConnected && isClientConnected && !isPulsoraRegime) setIsPulsoraRegime(true);
 

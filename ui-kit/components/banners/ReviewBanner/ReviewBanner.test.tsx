@@ -93,9 +93,8 @@ describe('ReviewBanner steps', () => {
     expect(banner.contentShown()).toBe(false);
   });
 
-  test('the step names map both ways', () => {
+  test('the steps are numbered in the order they are shown', () => {
     expect([ReviewStep.doYouLike, ReviewStep.leaveFeedback, ReviewStep.tnxForFeedback, ReviewStep.whatsWrong]).toEqual([0, 1, 2, 3]);
-    expect(ReviewStep[3]).toBe('whatsWrong');
   });
 });
 

@@ -1,10 +1,13 @@
 /** The banner's steps; the enumeration also maps each number back to its name. */
-export enum ReviewStep {
-  doYouLike = 0,
-  leaveFeedback = 1,
-  tnxForFeedback = 2,
-  whatsWrong = 3,
-}
+export const ReviewStep = {
+  doYouLike: 0,
+  leaveFeedback: 1,
+  tnxForFeedback: 2,
+  whatsWrong: 3,
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type ReviewStep = (typeof ReviewStep)[keyof typeof ReviewStep];
 
 /** Open height of the banner. */
 export const BANNER_HEIGHT = 132;

@@ -33,7 +33,7 @@ export default function ReviewBanner({ texts, style, ref, onOpen, onClosed, ...c
   const { styles, palette } = useThemedStyles(getStyles);
   const { outer, setBannerShowed } = useAnimations();
   const [isContentShown, setContentShown] = useState(false);
-  const [step, setStep] = useState(ReviewStep.doYouLike);
+  const [step, setStep] = useState<ReviewStep>(ReviewStep.doYouLike);
   const [closeTimers] = useState(createTimerGroup);
   useEffect(() => closeTimers.cancel, [closeTimers]);
 
@@ -64,7 +64,7 @@ export default function ReviewBanner({ texts, style, ref, onOpen, onClosed, ...c
             <ReviewBannerImage accent={palette.C6} light={palette.C9} />
           </View>
           {STEP_ORDER.map((value) => (
-            <ReviewBannerStep key={ReviewStep[value]} isActive={value === step} {...steps[value]} />
+            <ReviewBannerStep key={value} isActive={value === step} {...steps[value]} />
           ))}
         </View>
       )}

@@ -1,7 +1,7 @@
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconComponent } from 'ui-kit/icons/types';
-import { usePalette } from 'ui-kit/theme/usePalette';
-import { ACTIVE_OPACITY, DEFAULT_HIT_SLOP, ICON_SIZE, styles } from './styles';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
+import { ACTIVE_OPACITY, DEFAULT_HIT_SLOP, ICON_SIZE, getStyles } from './styles';
 
 export type IconButtonProps = {
   Icon: IconComponent;
@@ -14,7 +14,7 @@ export type IconButtonProps = {
 };
 
 export default function IconButton({ Icon, onPress, style, hitSlop = DEFAULT_HIT_SLOP, fillColor, testID }: IconButtonProps) {
-  const palette = usePalette();
+  const { styles, palette } = useThemedStyles(getStyles);
   return (
     <TouchableOpacity
       testID={testID}

@@ -1,11 +1,11 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { useThemedStyles } from 'ui-kit';
 import type { IconComponent } from 'ui-kit';
-import { AppThemeContext } from 'app/themes';
 import { useAnimations } from './animations';
 import { shouldDropIcon } from './iconRule';
-import { ICON_SIZE, createColorStyles, styles } from './styles';
+import { ICON_SIZE, getStyles } from './styles';
 
 const HIT_SLOP = 4;
 
@@ -22,10 +22,7 @@ type Props = {
 };
 
 export default function RoundedButton({ Icon, title, onPress, disabled = false, colors, maxWidth, style, testID }: Props) {
-  const palette = useContext(AppThemeContext);
-  const accent = colors?.accent ?? palette.C11;
-  const background = colors?.background ?? palette.C9;
-  const colorStyles = useMemo(() => createColorStyles(accent, background), [accent, background]);
+  const { styles, palette } = useThemedStyles(getStyles, colors?.accent, colors?.background);
   const dropIcon = useMemo(() => shouldDropIcon(title, maxWidth), [title, maxWidth]);
   const { button } = useAnimations({ disabled });
 
@@ -35,14 +32,14 @@ export default function RoundedButton({ Icon, title, onPress, disabled = false, 
         onPress={onPress}
         disabled={disabled}
         hitSlop={HIT_SLOP}
-        style={({ pressed }) => [styles.row, colorStyles.row, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         role="button"
         aria-disabled={disabled}
         testID={testID}
       >
-        {!dropIcon && <Icon fill={accent} width={ICON_SIZE} height={ICON_SIZE} />}
+        {!dropIcon && <Icon fill={colors?.accent ?? palette.C11} width={ICON_SIZE} height={ICON_SIZE} />}
         {!!title && (
-          <Text numberOfLines={1} style={[styles.title, colorStyles.title, !dropIcon && styles.titleAfterIcon]}>
+          <Text numberOfLines={1} style={[styles.title, !dropIcon && styles.titleAfterIcon]}>
             {title}
           </Text>
         )}

@@ -1,15 +1,14 @@
-import { type Ref, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Text } from 'react-native';
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n, isIOS } from 'foundation';
-import { ActionButton, TextButton } from 'ui-kit';
+import { ActionButton, TextButton, useThemedStyles } from 'ui-kit';
 import { DefaultInput, type DefaultInputHandle } from 'app/components/inputs/DefaultInput';
-import { AppThemeContext } from 'app/themes';
 import { createFocusTimer } from './focusTimer';
 import { validPatternName } from './patternName';
-import { BACKDROP_OPACITY, createStyles } from './styles';
+import { BACKDROP_OPACITY, getStyles } from './styles';
 
 export type SaveCustomPatternModalHandle = { open: () => void; close: () => void };
 
@@ -27,9 +26,8 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 
 /** The sheet that names a new pattern; it lies above the whole screen. */
 export default function SaveCustomPatternModal({ onConfirm, ref }: Props) {
-  const palette = useContext(AppThemeContext);
   const insets = useSafeAreaInsets();
-  const styles = useMemo(() => createStyles(palette, insets.bottom), [palette, insets.bottom]);
+  const { styles } = useThemedStyles(getStyles, insets.bottom);
   const sheet = useRef<BottomSheet>(null);
   const input = useRef<DefaultInputHandle>(null);
   const [name, setName] = useState('');

@@ -3,7 +3,7 @@ import { AppFontStyles, type ThemePalette } from 'app/themes';
 
 export const BACKDROP_OPACITY = 0.4;
 
-export const createStyles = (palette: ThemePalette, bottomInset: number) =>
+export const getStyles = (palette: ThemePalette, bottomInset: number) =>
   StyleSheet.create({
     background: {
       backgroundColor: palette.C1,

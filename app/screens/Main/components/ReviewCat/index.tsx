@@ -1,12 +1,11 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { FeedbackUtils, i18n } from 'foundation';
-import { ActionButton } from 'ui-kit';
+import { ActionButton, useThemedStyles } from 'ui-kit';
 import { AppAnalytics } from 'app/config';
 import { StoreAccess } from 'app/store/StoreAccess';
-import { AppThemeContext } from 'app/themes';
 import { dialogEntering, dialogExiting } from './animations';
 import { REVIEW_CAT_APPEARANCE, REVIEW_CAT_INPUT, REVIEW_CAT_STATE_MACHINE, type ReviewCatPlayerHandle } from './catPlayer';
 import ReviewCatPlayer from './ReviewCatPlayer';
@@ -22,14 +21,13 @@ import {
   reviewCatLaunch,
   shouldBringCat,
 } from './reviewPrompt';
-import { CAT_SIZE, createStyles } from './styles';
+import { CAT_SIZE, getStyles } from './styles';
 
 export { DialogStatus, ReviewCatState, needShowReview } from './reviewPrompt';
 
 /** Once per launch, after the first change of pattern, the cat asks for a store review. */
 export default function ReviewCat({ style }: { style?: StyleProp<ViewStyle> }) {
-  const palette = useContext(AppThemeContext);
-  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { styles } = useThemedStyles(getStyles);
   const feedback = useSelector(StoreAccess.Selectors.Feedback.getState);
   const { patternId } = useSelector(StoreAccess.Selectors.Vibration.getState);
   const [firstPatternId] = useState(patternId);

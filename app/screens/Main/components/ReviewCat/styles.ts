@@ -5,7 +5,7 @@ export const CAT_SIZE = 122;
 
 export const playerStyles = StyleSheet.create({ player: { pointerEvents: 'none' } });
 
-export const createStyles = (palette: ThemePalette) =>
+export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     container: {
       pointerEvents: 'box-none',

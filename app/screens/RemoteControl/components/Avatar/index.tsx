@@ -1,14 +1,17 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { usePalette } from 'ui-kit';
+import { useThemedStyles } from 'ui-kit';
 import { type AvatarImageProps } from '../avatars';
 import { avatarSide, getStyles } from './styles';
 
-export enum AvatarSize {
-  big = 'big',
-  medium = 'medium',
-  small = 'small',
-}
+export const AvatarSize = {
+  big: 'big',
+  medium: 'medium',
+  small: 'small',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type AvatarSize = (typeof AvatarSize)[keyof typeof AvatarSize];
 
 type Props = {
   image: ComponentType<AvatarImageProps>;
@@ -20,8 +23,7 @@ type Props = {
 
 /** A round picture with a soft shadow. */
 export default function Avatar({ image: Image, size = AvatarSize.medium, style, children }: Props) {
-  const palette = usePalette();
-  const styles = useMemo(() => getStyles(palette, avatarSide(size)), [palette, size]);
+  const { styles } = useThemedStyles(getStyles, avatarSide(size));
   return (
     <View style={[styles.avatar, style]}>
       <View style={styles.picture}>

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { I18nManager, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { i18n } from 'foundation';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import AppIcons from 'app/assets/icons';
 import { useAnimations } from './animations';
@@ -16,7 +16,6 @@ type Props = {
 };
 
 export default function CloseScreenSwitch({ onSwipe, style }: Props) {
-  const { t } = useTranslation();
   const { styles, palette } = useThemedStyles(getStyles);
   const isRTL = I18nManager.isRTL;
   const maxTranslate = useSharedValue(getMaxTranslate(INITIAL_TRACK_WIDTH));
@@ -44,7 +43,7 @@ export default function CloseScreenSwitch({ onSwipe, style }: Props) {
 
   return (
     <View testID="closeScreenSwitch" style={[styles.track, style]} onLayout={onLayout}>
-      <Animated.Text style={[styles.label, animations.label]}>{t('remote.stop')}</Animated.Text>
+      <Animated.Text style={[styles.label, animations.label]}>{i18n.t('remote.stop')}</Animated.Text>
       <GestureDetector gesture={pan}>
         <Animated.View testID="closeScreenSwitch.thumb" style={[styles.thumb, animations.thumb]}>
           <AppIcons.ArrowLeftRounded fill={palette.C2} style={styles.arrow} />

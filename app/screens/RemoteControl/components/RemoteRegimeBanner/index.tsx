@@ -1,16 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { i18n } from 'foundation';
 import { ActionButton, Color } from 'ui-kit';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import Avatar, { AvatarSize } from '../Avatar';
 import { AvatarImages } from '../avatars';
 import { getStyles } from './styles';
 
-export enum RemoteRegimeBannerMode {
-  partner = 'partner',
-  single = 'single',
-}
+export const RemoteRegimeBannerMode = {
+  partner: 'partner',
+  single: 'single',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type RemoteRegimeBannerMode = (typeof RemoteRegimeBannerMode)[keyof typeof RemoteRegimeBannerMode];
 
 const CONTENT = {
   [RemoteRegimeBannerMode.partner]: {
@@ -36,7 +39,6 @@ type Props = {
 };
 
 export default function RemoteRegimeBanner({ onPress, style, mode = RemoteRegimeBannerMode.partner }: Props) {
-  const { t } = useTranslation();
   const { styles, palette } = useThemedStyles(getStyles);
   const content = CONTENT[mode];
   const isPartner = mode === RemoteRegimeBannerMode.partner;
@@ -54,10 +56,10 @@ export default function RemoteRegimeBanner({ onPress, style, mode = RemoteRegime
         </View>
         <Avatar image={content.front} size={AvatarSize.medium} />
       </View>
-      <Text style={styles.title}>{t(content.title)}</Text>
-      <Text style={styles.description}>{t(content.description)}</Text>
+      <Text style={styles.title}>{i18n.t(content.title)}</Text>
+      <Text style={styles.description}>{i18n.t(content.description)}</Text>
       <ActionButton
-        title={t(content.button)}
+        title={i18n.t(content.button)}
         onPress={onPress}
         style={[styles.button, !isPartner && styles.singleButton]}
       />

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { i18n } from 'foundation';
-import { usePalette, type ThemePalette } from 'ui-kit';
+import { type ThemePalette, useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { CUSTOM_TILE_WIDTH, TILE_HIT_SLOP, tileStyles } from '../tileStyles';
 
@@ -17,8 +16,7 @@ const getStyles = (palette: ThemePalette) =>
   });
 
 export default function AddPatternButton({ style, onPress }: AddPatternButtonProps) {
-  const palette = usePalette();
-  const styles = useMemo(() => getStyles(palette), [palette]);
+  const { styles, palette } = useThemedStyles(getStyles);
   return (
     <TouchableOpacity
       testID="add-pattern"

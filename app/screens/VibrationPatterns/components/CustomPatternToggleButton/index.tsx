@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { Pressable, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { usePalette } from 'ui-kit';
+import { useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { useSelectionAnimations } from '../tileAnimations';
 import { TILE_HIT_SLOP, tileStyles } from '../tileStyles';
@@ -30,8 +29,7 @@ export default function CustomPatternToggleButton({
   onDeletePress,
   isEditModeEnabled,
 }: CustomPatternToggleButtonProps) {
-  const palette = usePalette();
-  const styles = useMemo(() => getStyles(palette), [palette]);
+  const { styles, palette } = useThemedStyles(getStyles);
   const selection = useSelectionAnimations(selected, palette);
   const animations = useAnimations(isEditModeEnabled);
 

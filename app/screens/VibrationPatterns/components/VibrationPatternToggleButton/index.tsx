@@ -1,8 +1,9 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { usePalette, type IconComponent } from 'ui-kit';
+import { type IconComponent, useThemedStyles } from 'ui-kit';
 import { useSelectionAnimations } from '../tileAnimations';
-import { BUILT_IN_TILE_WIDTH, TILE_HIT_SLOP, tileStyles } from '../tileStyles';
+import { TILE_HIT_SLOP, tileStyles } from '../tileStyles';
+import { getStyles } from './styles';
 
 export type VibrationPatternToggleButtonProps = {
   Icon: IconComponent;
@@ -13,10 +14,8 @@ export type VibrationPatternToggleButtonProps = {
   onPress: (id: string) => void;
 };
 
-const width = { width: BUILT_IN_TILE_WIDTH };
-
 export default function VibrationPatternToggleButton({ Icon, title, id, selected, style, onPress }: VibrationPatternToggleButtonProps) {
-  const palette = usePalette();
+  const { styles, palette } = useThemedStyles(getStyles);
   const animations = useSelectionAnimations(selected, palette);
   return (
     <Pressable
@@ -25,7 +24,7 @@ export default function VibrationPatternToggleButton({ Icon, title, id, selected
       testID={`pattern-tile-${id}`}
       hitSlop={TILE_HIT_SLOP}
       onPress={() => onPress(id)}
-      style={[tileStyles.tile, width, style]}
+      style={[tileStyles.tile, styles.tile, style]}
     >
       <Animated.View style={[tileStyles.box, animations.box]}>
         <Icon fill={selected ? palette.C12 : palette.C3} />

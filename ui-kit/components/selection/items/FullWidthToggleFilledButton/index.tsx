@@ -2,16 +2,16 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import SelectableItemTouch from 'ui-kit/components/selection/SelectableItemTouch';
 import type { SelectionItemProps } from 'ui-kit/components/selection/types';
-import { usePalette } from 'ui-kit/theme/usePalette';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { useAnimations } from './animations';
-import { HIT_SLOP, styles } from './styles';
+import { HIT_SLOP, getStyles } from './styles';
 
 export type FullWidthToggleFilledButtonData = { title: string };
 
 type Props<Item> = SelectionItemProps<Item, FullWidthToggleFilledButtonData> & { style?: StyleProp<ViewStyle> };
 
 export default function FullWidthToggleFilledButton<Item>({ data, item, onPress, selected, disabled, style }: Props<Item>) {
-  const palette = usePalette();
+  const { styles, palette } = useThemedStyles(getStyles);
   const animations = useAnimations(selected, palette);
   return (
     <SelectableItemTouch

@@ -3,16 +3,16 @@ import Animated from 'react-native-reanimated';
 import SelectableItemTouch from 'ui-kit/components/selection/SelectableItemTouch';
 import type { SelectionItemProps } from 'ui-kit/components/selection/types';
 import type { IconComponent } from 'ui-kit/icons/types';
-import { usePalette } from 'ui-kit/theme/usePalette';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { useAnimations } from './animations';
-import { HIT_SLOP, styles } from './styles';
+import { HIT_SLOP, getStyles } from './styles';
 
 export type RectToggleButtonData = { title: string; Icon: IconComponent };
 
 type Props<Item> = SelectionItemProps<Item, RectToggleButtonData> & { style?: StyleProp<ViewStyle> };
 
 export default function RectToggleButton<Item>({ data, item, onPress, selected, disabled, style }: Props<Item>) {
-  const palette = usePalette();
+  const { styles, palette } = useThemedStyles(getStyles);
   const animations = useAnimations(selected, palette);
   const { Icon } = data;
   return (

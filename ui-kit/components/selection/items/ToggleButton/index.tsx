@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import SelectableItemTouch from 'ui-kit/components/selection/SelectableItemTouch';
 import type { SelectionItemProps } from 'ui-kit/components/selection/types';
-import { usePalette } from 'ui-kit/theme/usePalette';
+import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { useAnimations } from './animations';
-import { HIT_SLOP, styles } from './styles';
+import { HIT_SLOP, getStyles } from './styles';
 
 export type ToggleButtonData = { title: string; leftItem?: ReactNode };
 
 export default function ToggleButton<Item>({ data, item, onPress, selected, disabled }: SelectionItemProps<Item, ToggleButtonData>) {
-  const palette = usePalette();
+  const { styles, palette } = useThemedStyles(getStyles);
   const animations = useAnimations(selected, palette);
   return (
     <SelectableItemTouch
