@@ -28,6 +28,9 @@ type OpenOptions = {
   storage?: Record<string, string>;
   /** Where the build is served; the release build unless given. */
   baseUrl?: string;
+  /** The browser's language, as a BCP 47 tag ("zh-TW"); Chromium's own when absent. */
+  locale?: string;
+  viewport?: { width: number; height: number };
 };
 
 function pageSetupScript(storage: Record<string, string>): string {
@@ -54,9 +57,9 @@ function pageSetupScript(storage: Record<string, string>): string {
 // Every page gets a phone-sized touch viewport and a recorder in place of navigator.vibrate.
 export async function openApp(
   browser: Browser,
-  { path = '/', storage = {}, baseUrl = BASE_URL }: OpenOptions = {},
+  { path = '/', storage = {}, baseUrl = BASE_URL, locale, viewport = { width: 390, height: 844 } }: OpenOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport, locale });
   // A plain script: functions handed to the page would carry the test transpiler's helpers.
   await context.addInitScript({ content: pageSetupScript(storage) });
   const page = await context.newPage();
