@@ -35,7 +35,10 @@ afterAll(() => browser.close());
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 const textOf = (page: Page, testId: string) =>
-  page.evaluate((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? '', testId);
+  page.evaluate(
+    (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? '',
+    testId,
+  );
 
 // A screen is shown when it is mounted and no screen container around it is switched off.
 async function waitForScreen(page: Page, testId: string) {
