@@ -28,6 +28,10 @@ type ScriptRules = {
   confined?: [characters: RegExp, keys: RegExp][];
   /** Keys not quoted whose text is, rightly, the English one. */
   sameAsEnglish?: string[];
+  /** Main texts that end with a full stop where English has none; every other one ends with a stop where English does. */
+  addedFullStops?: string[];
+  /** For each pattern, exactly the main texts that match it. */
+  mainTextsWith?: [pattern: RegExp, keys: string[]][];
 };
 
 // One row per language code.
@@ -129,29 +133,182 @@ const RULES: Record<string, ScriptRules> = {
       ],
     ],
   },
-  zh_hant: { nbsp: {}, forbidden: /[,?!:;()\u200b]/, sameAsEnglish: ['questionnaire.lofi'] },
-  da: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['fanfiction', 'questionnaire.50+'] },
-  fi: { nbsp: {}, forbidden: /[“”‘’„…—]/, sameAsEnglish: ['questionnaire.50+'] },
+  zh_hant: {
+    nbsp: {},
+    forbidden: /[,?!:;()\u200b]/,
+    sameAsEnglish: ['questionnaire.lofi'],
+    mainTextsWith: [
+      [
+        /你/,
+        [
+          'yourChoice',
+          'howDoYouFeelAboutFanficLikeThis',
+          'writeFanficPlaceholder',
+          'fanfictionSentThankYou',
+          'main.takeOffYourPhoneCase',
+          'onboarding.descriptionThird',
+          'gamepad.stepOne',
+          'createPattern.askDelete',
+          'remote.waitingPartner',
+          'questionnaire.whatIsYourGoal',
+          'questionnaire.whatKindOfMusic',
+          'questionnaire.doYouPracticeMeditation',
+          'calendar.yourSexualActivity',
+        ],
+      ],
+      [/你.*您|您.*你/, []],
+    ],
+  },
+  da: {
+    nbsp: {},
+    forbidden: /[“”‘’„…—–]/,
+    sameAsEnglish: ['fanfiction', 'questionnaire.50+'],
+    addedFullStops: [
+      'solvaneBannerDescription',
+      'pulsoraClubAlert',
+      'anonymityDescription',
+      'yourChoiceDescription',
+      'remote.descriptionSecond',
+      'remote.interactWithPartner',
+    ],
+  },
+  fi: {
+    nbsp: {},
+    forbidden: /[“”‘’„…—]/,
+    sameAsEnglish: ['questionnaire.50+'],
+    addedFullStops: [
+      'solvaneBannerDescription',
+      'pulsoraClubAlert',
+      'anonymityDescription',
+      'gamepad.stepThree',
+      'remote.pleaseWait',
+    ],
+  },
   hu: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['questionnaire.50+'] },
   ms: {
     nbsp: { 'remote.shareCode': 1, 'remote.endedSession': 1, 'remote.codeDescription': 1 },
     forbidden: /[“”‘’„…–]/,
     sameAsEnglish: ['questionnaire.50+'],
+    addedFullStops: [],
   },
-  nl: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['ok', 'questionnaire.man', 'questionnaire.50+'] },
-  nb: { nbsp: { 'remote.descriptionSecond': 1, 'remote.codeDescription': 1 }, forbidden: /[“”‘’„…–]/, sameAsEnglish: ['questionnaire.50+', 'calendar.sex'] },
-  ro: { nbsp: {}, forbidden: /[şţŞŢ“”‘’„…—–]/, sameAsEnglish: ['questionnaire.50+'] },
-  sk: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['questionnaire.50+'] },
-  sv: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['questionnaire.man', 'questionnaire.50+', 'calendar.sex'] },
+  nl: {
+    nbsp: {},
+    forbidden: /[“”‘’„…—–]/,
+    sameAsEnglish: ['ok', 'questionnaire.man', 'questionnaire.50+'],
+    addedFullStops: ['gamepad.stepThree', 'remote.descriptionSecond', 'remote.pleaseWait'],
+    mainTextsWith: [
+      [
+        /\b[Uu]w?\b/,
+        [
+          'checkNotification',
+          'onboarding.descriptionFirst',
+          'createPattern.askDelete',
+          'remote.descriptionFirst',
+          'remote.pleaseWait',
+          'remote.forPartner',
+          'deleteAccount.intro',
+        ],
+      ],
+      [/\bjullie\b/, ['anonymousNotAvailableYet']],
+    ],
+  },
+  nb: {
+    nbsp: { 'remote.descriptionSecond': 1, 'remote.codeDescription': 1 },
+    forbidden: /[“”‘’„…–]/,
+    sameAsEnglish: ['questionnaire.50+', 'calendar.sex'],
+    addedFullStops: ['remote.descriptionSecond'],
+  },
+  ro: {
+    nbsp: {},
+    forbidden: /[şţŞŢ“”‘’„…—–]/,
+    sameAsEnglish: ['questionnaire.50+'],
+    addedFullStops: [
+      'notNow',
+      'pulsoraClubAlert',
+      'iHaveAStoryILlWriteItNow',
+      'onboarding.descriptionFirst',
+      'gamepad.stepOne',
+      'remote.descriptionFirst',
+      'remote.descriptionSecond',
+      'remote.iLonely',
+      'vibration.sure',
+      'questionnaire.noButIwouldTry',
+    ],
+    mainTextsWith: [
+      [
+        / dvs\.$/,
+        [
+          'onboarding.descriptionFirst',
+          'gamepad.stepOne',
+          'remote.descriptionFirst',
+          'remote.descriptionSecond',
+          'vibration.sure',
+        ],
+      ],
+    ],
+  },
+  sk: {
+    nbsp: {},
+    forbidden: /[“”‘’„…—–]/,
+    sameAsEnglish: ['questionnaire.50+'],
+    addedFullStops: ['yourChoiceDescription', 'remote.descriptionSecond'],
+  },
+  sv: {
+    nbsp: {},
+    forbidden: /[“”‘’„…—–]/,
+    sameAsEnglish: ['questionnaire.man', 'questionnaire.50+', 'calendar.sex'],
+    addedFullStops: [
+      'onboarding.descriptionSecond',
+      'gamepad.stepThree',
+      'remote.descriptionSecond',
+      'remote.connectDecsription',
+      'remote.shareCode',
+      'remote.pleaseWait',
+      'remote.error',
+    ],
+  },
   // Thai: Thai letters and ASCII, with the banner's dash and the promotion emoji; Western digits only;
   // plain single spaces between phrases; a full stop only in an ellipsis or inside the connection error.
   th: {
     nbsp: {},
     forbidden: /[^\u0e00-\u0e4f\u0e5a-\u0e7f\x20-\x7e—\u{1F338}\u{1F4C8}\u{1F4AA}\u{1F680}]|^ | $| {2}|(?<!\.\.)\.$/u,
     sameAsEnglish: ['questionnaire.50+'],
+    mainTextsWith: [
+      [/นะคะ|ครับ|ค่ะ/, ['fanfictionSentThankYou']],
+      [/พวกเรา/, ['weReSorry']],
+    ],
   },
-  uk: { nbsp: {}, forbidden: /[ыэъёЫЭЪЁ“”‘’«»…\u00ad]/, sameAsEnglish: ['questionnaire.50+'] },
-  it: { nbsp: {}, letters: /^[\x20-\x7EàèéìòùÈ]*$/, sameAsEnglish: ['questionnaire.50+'] },
+  uk: {
+    nbsp: {},
+    forbidden: /[ыэъёЫЭЪЁ“”‘’«»…\u00ad]/,
+    sameAsEnglish: ['questionnaire.50+'],
+    addedFullStops: [
+      'done',
+      'notNow',
+      'itSSafe',
+      'yourChoice',
+      'justReading',
+      'remote.descriptionSecond',
+      'remote.iLonely',
+      'questionnaire.relax',
+    ],
+  },
+  it: {
+    nbsp: {},
+    letters: /^[\x20-\x7EàèéìòùÈ]*$/,
+    sameAsEnglish: ['questionnaire.50+'],
+    addedFullStops: [
+      'anonymityDescription',
+      'yourChoiceDescription',
+      'onboarding.descriptionFirst',
+      'gamepad.stepThree',
+      'remote.pleaseWait',
+      'deleteAccount.intro',
+      'vibration.sure',
+      'vibration.turnOn',
+      'bannersoon.subtitle',
+    ],
+  },
 };
 
 const leaves = (tree: TextTree, prefix = ''): [string, string][] =>
@@ -250,6 +407,20 @@ describe.each(translated)('the %s text set', (code, tree) => {
     if (rules.letters) {
       const outside = texts.filter(([key, text]) => !PROMOTION_KEYS.includes(key) && !rules.letters!.test(text));
       expect(outside.map(([key]) => key)).toEqual([]);
+    }
+  });
+
+  test('ends its main texts with a full stop and addresses the user as its rules say', () => {
+    const rules = RULES[code];
+    const mainKeys = englishKeys.filter((key) => !key.startsWith('insights.'));
+    if (rules.addedFullStops) {
+      const endsWithStop = (text: string) => /(?<!\.)\.$/.test(text);
+      const added = mainKeys.filter((key) => endsWithStop(byKey[key]) && !endsWithStop(englishTexts[key]));
+      expect(added).toEqual(rules.addedFullStops);
+      expect(mainKeys.filter((key) => endsWithStop(englishTexts[key]) && !endsWithStop(byKey[key]))).toEqual([]);
+    }
+    for (const [pattern, keys] of rules.mainTextsWith ?? []) {
+      expect(mainKeys.filter((key) => pattern.test(byKey[key]))).toEqual(keys);
     }
   });
 
