@@ -30,7 +30,7 @@ import { buildRegistry } from 'locales/buildRegistry';
 export type { TextTree } from 'foundation';
 export { enLocale };
 
-// Registry order: English first, then every other language as its set lands.
+// Registry order: English first, then the other languages in their fixed order.
 export const locales = buildRegistry([
   ['en', enLocale],
   ['de', deLocale],
