@@ -74,16 +74,19 @@ test('a vibration guide shows its settings page and, once followed, is marked do
   await app.context.close();
 });
 
-test('a legal page opens the maker\'s site in a new page', async () => {
+test.each([
+  ['Privacy Policy', 'https://pulsora.app/**', /^https:\/\/pulsora\.app\/privacy$/],
+  ['Terms and Conditions', 'https://pulsora.app/**', /^https:\/\/pulsora\.app\/terms$/],
+  ['Rate the app', 'https://play.google.com/**', /^https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+$/],
+])('"%s" opens its web page in a new page', async (title, site, address) => {
   const app = await openApp(browser, { storage: storedState({ root: 'app' }) });
-  await app.context.route('https://pulsora.app/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Legal</title>' }),
-  );
+  await app.context.route(site, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Page</title>' }));
   await openSettings(app.page);
   const opened = app.context.waitForEvent('page');
-  await row(app.page, 'Privacy Policy').click();
-  const legalPage = await opened;
-  await legalPage.waitForURL('https://pulsora.app/privacy');
+  await row(app.page, title).click();
+  const webPage = await opened;
+  await webPage.waitForURL(address);
+  expect(app.errors).toEqual([]);
   await app.context.close();
 });
 
