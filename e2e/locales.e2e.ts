@@ -1,11 +1,77 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
+import { byTestId, waitForScreen } from './support/screens';
 import { storedState } from './support/storage';
 
 // The first run is done and both tips were seen, so the home screen opens without overlays.
 const HOME = storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
 
 const LANGUAGES = [
+  {
+    locale: 'de-DE',
+    tabs: ['Startseite', 'Ferngesteuert', 'Kalender', 'Einblicke', 'Einstellungen'],
+    home: ['Schieben Sie zum Sperren', 'Impuls', 'Sturm'],
+  },
+  {
+    locale: 'es-MX',
+    tabs: ['Inicio', 'A distancia', 'Calendario', 'Información', 'Configuración'],
+    home: ['Desliza el botón para bloquear', 'Impulso', 'Tormenta'],
+  },
+  {
+    locale: 'fr-CA',
+    tabs: ['Accueil', 'À distance', 'Calendrier', 'Perspectives', 'Paramètres'],
+    home: ['Faites glisser pour verrouiller', 'Impulsion', 'Tempête'],
+  },
+  {
+    locale: 'ar-EG',
+    tabs: ['الرئيسية', 'بعيد', 'تقويم', 'أفكار', 'إعدادات'],
+    home: ['اسحب للقفل', 'دفعة', 'عاصفة'],
+  },
+  {
+    locale: 'id-ID',
+    tabs: ['Beranda', 'Terpencil', 'Kalender', 'Wawasan', 'Pengaturan'],
+    home: ['Geser untuk mengunci', 'Impuls', 'Badai'],
+  },
+  {
+    locale: 'ja-JP',
+    tabs: ['ホーム', 'リモート', 'カレンダー', 'インサイト', '設定方法'],
+    home: ['スライドしてロック', 'インパルス', '嵐'],
+  },
+  {
+    locale: 'ko-KR',
+    tabs: ['집', '원격', '캘린더', '인사이트', '설정'],
+    home: ['밀어서 잠그기', '충동', '폭풍'],
+  },
+  {
+    locale: 'pl-PL',
+    tabs: ['Dom', 'Zdalnie', 'Kalendarz', 'Insights', 'Ustawienia'],
+    home: ['Przesuń, aby zablokować', 'Impuls', 'Burza'],
+  },
+  {
+    locale: 'pt-BR',
+    tabs: ['Início', 'Remoto', 'Calendário', 'Insights', 'Definições'],
+    home: ['Deslize para bloquear', 'Impulso', 'Tempestade'],
+  },
+  {
+    locale: 'ru-RU',
+    tabs: ['Главная', 'Управление', 'Календарь', 'Инсайты', 'Настройки'],
+    home: ['Проведите, чтобы заблокировать', 'Импульс', 'Шторм'],
+  },
+  {
+    locale: 'tr-TR',
+    tabs: ['Ev', 'Uzaktan Kumanda', 'Takvim', 'İçgörüler', 'Ayarlar'],
+    home: ['Kilitlemek için kaydırın', 'Dürtü', 'Fırtına'],
+  },
+  {
+    locale: 'vi-VN',
+    tabs: ['Trang chủ', 'Xa', 'Lịch', 'Thông tin chi tiết', 'Cài đặt'],
+    home: ['Trượt để khóa', 'Thúc đẩy', 'Bão'],
+  },
+  {
+    locale: 'zh-CN',
+    tabs: ['家', '偏僻的', '日历', '见解', '设置'],
+    home: ['滑动以锁定', '冲动', '风暴'],
+  },
   {
     locale: 'zh-TW',
     tabs: ['家', '偏僻的', '日曆', '見解', '設置'],
@@ -32,25 +98,11 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
 const textOf = (page: Page, testId: string) =>
   page.evaluate(
     (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? '',
     testId,
   );
-
-// A screen is shown when it is mounted and no screen container around it is switched off.
-async function waitForScreen(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    let element = document.querySelector(`[data-testid="${id}"]`);
-    if (!element) return false;
-    for (; element; element = element.parentElement) {
-      if (getComputedStyle(element).display === 'none') return false;
-    }
-    return true;
-  }, testId);
-}
 
 describe.each(LANGUAGES)('with the browser set to $locale', ({ locale, tabs, home, overhangAt320 = 0 }) => {
   test.each([
@@ -82,6 +134,8 @@ describe.each(LANGUAGES)('with the browser set to $locale', ({ locale, tabs, hom
     expect(await app.page.locator('[role="tab"][aria-selected="true"] [data-testid="tab-label"]').innerText()).toBe(
       tabs[3],
     );
+    // The layout direction is the platform's: the app never sets one on the document.
+    expect(await app.page.evaluate(() => document.documentElement.getAttribute('dir'))).toBeNull();
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
