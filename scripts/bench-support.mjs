@@ -33,6 +33,7 @@ export const storedPhone = (uuid) => {
 // Runs in the page before its own scripts. Every stamp is wall-clock milliseconds taken on the page's
 // clock (time origin plus the event's or call's high-resolution time), so two pages' stamps compare.
 const recordersScript = (readySelector) => `
+  var KEEP = 100;
   var wall = function (t) { return performance.timeOrigin + t; };
   var calls = [];
   window.__vibrations = calls;
@@ -40,6 +41,8 @@ const recordersScript = (readySelector) => `
     configurable: true,
     value: function (pattern) {
       calls.push({ at: wall(performance.now()), pattern: Array.isArray(pattern) ? pattern.slice() : pattern });
+      // Only recent calls are looked at; a bounded record keeps the bench out of the heap figures.
+      if (calls.length > KEEP) calls.splice(0, calls.length - KEEP);
       return true;
     },
   });
@@ -53,7 +56,10 @@ const recordersScript = (readySelector) => `
   };
   var releases = [];
   window.__releases = releases;
-  window.addEventListener('pointerup', function (event) { releases.push(wall(event.timeStamp)); }, true);
+  window.addEventListener('pointerup', function (event) {
+    releases.push(wall(event.timeStamp));
+    if (releases.length > KEEP) releases.splice(0, releases.length - KEEP);
+  }, true);
   var longTaskEnds = [];
   window.__longTaskEnds = longTaskEnds;
   try {
@@ -137,12 +143,12 @@ export async function dragThumb(page, selector, dy, steps = 4) {
   const box = await page.locator(selector).boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const released = await page.evaluate(() => window.__releases.length);
+  const before = await page.evaluate(() => window.__releases.at(-1) ?? 0);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + dy, { steps });
   await page.mouse.up();
-  const handle = await page.waitForFunction((count) => window.__releases[count], released);
+  const handle = await page.waitForFunction((last) => (window.__releases.at(-1) > last ? window.__releases.at(-1) : null), before);
   return handle.jsonValue();
 }
 
