@@ -32,6 +32,8 @@ type ScriptRules = {
   addedFullStops?: string[];
   /** For each pattern, exactly the main texts that match it. */
   mainTextsWith?: [pattern: RegExp, keys: string[]][];
+  /** The fan-fiction sample's shortest and longest length, its ellipses set apart by a space. */
+  fanficLength?: [min: number, max: number];
 };
 
 // One row per language code.
@@ -158,6 +160,7 @@ const RULES: Record<string, ScriptRules> = {
       ],
       [/你.*您|您.*你/, []],
     ],
+    fanficLength: [144, 144],
   },
   da: {
     nbsp: {},
@@ -171,6 +174,7 @@ const RULES: Record<string, ScriptRules> = {
       'remote.descriptionSecond',
       'remote.interactWithPartner',
     ],
+    fanficLength: [389, 478],
   },
   fi: {
     nbsp: {},
@@ -183,13 +187,20 @@ const RULES: Record<string, ScriptRules> = {
       'gamepad.stepThree',
       'remote.pleaseWait',
     ],
+    fanficLength: [389, 478],
   },
-  hu: { nbsp: {}, forbidden: /[“”‘’„…—–]/, sameAsEnglish: ['questionnaire.50+'] },
+  hu: {
+    nbsp: {},
+    forbidden: /[“”‘’„…—–]/,
+    sameAsEnglish: ['questionnaire.50+'],
+    fanficLength: [389, 478],
+  },
   ms: {
     nbsp: { 'remote.shareCode': 1, 'remote.endedSession': 1, 'remote.codeDescription': 1 },
     forbidden: /[“”‘’„…–]/,
     sameAsEnglish: ['questionnaire.50+'],
     addedFullStops: [],
+    fanficLength: [389, 478],
   },
   nl: {
     nbsp: {},
@@ -211,12 +222,14 @@ const RULES: Record<string, ScriptRules> = {
       ],
       [/\bjullie\b/, ['anonymousNotAvailableYet']],
     ],
+    fanficLength: [389, 478],
   },
   nb: {
     nbsp: { 'remote.descriptionSecond': 1, 'remote.codeDescription': 1 },
     forbidden: /[“”‘’„…–]/,
     sameAsEnglish: ['questionnaire.50+', 'calendar.sex'],
     addedFullStops: ['remote.descriptionSecond'],
+    fanficLength: [389, 478],
   },
   ro: {
     nbsp: {},
@@ -246,12 +259,14 @@ const RULES: Record<string, ScriptRules> = {
         ],
       ],
     ],
+    fanficLength: [389, 478],
   },
   sk: {
     nbsp: {},
     forbidden: /[“”‘’„…—–]/,
     sameAsEnglish: ['questionnaire.50+'],
     addedFullStops: ['yourChoiceDescription', 'remote.descriptionSecond'],
+    fanficLength: [389, 478],
   },
   sv: {
     nbsp: {},
@@ -266,6 +281,7 @@ const RULES: Record<string, ScriptRules> = {
       'remote.pleaseWait',
       'remote.error',
     ],
+    fanficLength: [389, 478],
   },
   // Thai: Thai letters and ASCII, with the banner's dash and the promotion emoji; Western digits only;
   // plain single spaces between phrases; a full stop only in an ellipsis or inside the connection error.
@@ -277,6 +293,7 @@ const RULES: Record<string, ScriptRules> = {
       [/นะคะ|ครับ|ค่ะ/, ['fanfictionSentThankYou']],
       [/พวกเรา/, ['weReSorry']],
     ],
+    fanficLength: [361, 361],
   },
   uk: {
     nbsp: {},
@@ -292,6 +309,7 @@ const RULES: Record<string, ScriptRules> = {
       'remote.iLonely',
       'questionnaire.relax',
     ],
+    fanficLength: [404, 404],
   },
   it: {
     nbsp: {},
@@ -308,6 +326,7 @@ const RULES: Record<string, ScriptRules> = {
       'vibration.turnOn',
       'bannersoon.subtitle',
     ],
+    fanficLength: [389, 478],
   },
 };
 
@@ -422,6 +441,15 @@ describe.each(translated)('the %s text set', (code, tree) => {
     for (const [pattern, keys] of rules.mainTextsWith ?? []) {
       expect(mainKeys.filter((key) => pattern.test(byKey[key]))).toEqual(keys);
     }
+  });
+
+  test('frames its fan-fiction sample as an excerpt of the expected length', () => {
+    const { fanficLength } = RULES[code];
+    if (!fanficLength) return;
+    const sample = byKey.fanficExample;
+    expect([sample.startsWith('... '), sample.endsWith(' ...')]).toEqual([true, true]);
+    expect(sample.length).toBeGreaterThanOrEqual(fanficLength[0]);
+    expect(sample.length).toBeLessThanOrEqual(fanficLength[1]);
   });
 
   test('leaves no English text in place unless quoted or listed', () => {
