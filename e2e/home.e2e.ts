@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
 import { centreOf, drag } from './support/gestures';
 import { STORED_RECORD_KEY, parseStoredRecord, storedState } from './support/storage';
+import { nextFrame, pageNow, untilPageTime, untilSteady, waitUntil } from './support/wait';
 
 // The first run is done and both tips were seen, so the home screen opens without overlays.
 const HOME = storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
@@ -31,7 +32,7 @@ async function swipeCarousel(page: Page, dx: number) {
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= steps; step += 1) {
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - (dx * step) / steps, y }] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
@@ -40,14 +41,14 @@ async function swipeCarousel(page: Page, dx: number) {
 const playing = (calls: VibrateCall[], after: number) =>
   calls.filter((call) => call.at > after && Array.isArray(call.pattern) && call.pattern.some((ms) => ms > 0));
 
-async function firstPlayAfter(app: AppPage, after: number): Promise<VibrateCall> {
-  for (let waited = 0; waited < 3000; waited += 50) {
-    const [call] = playing(await app.vibrations(), after);
-    if (call) return call;
-    await app.page.waitForTimeout(50);
-  }
-  throw new Error('nothing played');
-}
+const firstPlayAfter = (app: AppPage, after: number): Promise<VibrateCall> =>
+  waitUntil(async () => playing(await app.vibrations(), after)[0], 'a play', 3000);
+
+const isStop = (entry: VibrateCall) => entry.pattern === 0 || (Array.isArray(entry.pattern) && entry.pattern.length === 0);
+
+/** Waits for the motor to be stopped after `after`. */
+const stopAfter = (app: AppPage, after: number) =>
+  waitUntil(async () => (await app.vibrations()).find((entry) => entry.at > after && isStop(entry)), 'a stop');
 
 const storedPatternId = (page: Page) =>
   page.evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY).then((text) => {
@@ -65,10 +66,10 @@ describe('home screen', () => {
     expect(call.at - releasedAt).toBeLessThan(600);
 
     const stoppedAt = await drag(app.page, SLIDER_THUMB, 0, 600);
-    await app.page.waitForTimeout(600);
-    const after = (await app.vibrations()).filter((entry) => entry.at > stoppedAt);
-    expect(after.some((entry) => entry.pattern === 0 || (Array.isArray(entry.pattern) && entry.pattern.length === 0))).toBe(true);
-    expect(playing(after, stoppedAt)).toEqual([]);
+    await stopAfter(app, stoppedAt);
+    // Nothing starts again within 600 ms of the release.
+    await untilPageTime(app.page, stoppedAt + 600);
+    expect(playing(await app.vibrations(), stoppedAt)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -78,27 +79,28 @@ describe('home screen', () => {
     const releasedAt = await drag(app.page, SLIDER_THUMB, 0, -400);
     const impulse = await firstPlayAfter(app, releasedAt - 1000);
 
-    const swipedAt = await app.page.evaluate(() => performance.now());
+    const swipedAt = await pageNow(app.page);
     await swipeCarousel(app.page, 2 * CELL);
-    await app.page.waitForTimeout(1200);
-    const offset = await carouselScroll(app.page);
+    // The strip comes to rest on a cell and the new pattern plays.
+    const offset = await untilSteady(app.page, () => carouselScroll(app.page), 'the carousel at rest');
     expect(offset % CELL).toBe(0);
     expect(offset).toBeGreaterThan(0);
-    expect(playing(await app.vibrations(), swipedAt).length).toBeGreaterThan(0);
+    await waitUntil(async () => playing(await app.vibrations(), swipedAt).length > 0, 'the new pattern playing');
     // Restart from 0 so that the first call is the chosen pattern's cycle start.
-    await drag(app.page, SLIDER_THUMB, 0, 600);
-    await app.page.waitForTimeout(400);
-    const restartedAt = await drag(app.page, SLIDER_THUMB, 0, -400);
-    const chosen = await firstPlayAfter(app, restartedAt - 1000);
+    const zeroedAt = await drag(app.page, SLIDER_THUMB, 0, 600);
+    await stopAfter(app, zeroedAt);
+    await drag(app.page, SLIDER_THUMB, 0, -400);
+    const chosen = await firstPlayAfter(app, zeroedAt);
     expect(chosen.pattern).not.toEqual(impulse.pattern);
-    const patternId = await storedPatternId(app.page);
-    expect(patternId).not.toBe('impulse');
+    const patternId = await waitUntil(async () => {
+      const stored = await storedPatternId(app.page);
+      return stored !== 'impulse' && stored;
+    }, 'the chosen pattern stored');
 
     await app.page.reload();
     await app.page.waitForSelector(SLIDER_THUMB);
-    await app.page.waitForTimeout(800);
+    expect(await untilSteady(app.page, () => carouselScroll(app.page), 'the carousel at rest')).toBe(offset);
     expect(await storedPatternId(app.page)).toBe(patternId);
-    expect(await carouselScroll(app.page)).toBe(offset);
     const reloadedAt = await drag(app.page, SLIDER_THUMB, 0, -400);
     const replayed = await firstPlayAfter(app, reloadedAt - 1000);
     expect(replayed.pattern).toEqual(chosen.pattern);
@@ -107,23 +109,21 @@ describe('home screen', () => {
 
   test('the lock takes every touch until it is slid back', async () => {
     const app = await openHome();
-    await drag(app.page, LOCK_THUMB, 70, 0);
-    await app.page.waitForTimeout(500);
     const thumb = await centreOf(app.page, SLIDER_THUMB);
     const carousel = await centreOf(app.page, CAROUSEL);
     const covered = (point: { x: number; y: number }) =>
       app.page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="lock-blur"]'), point);
-    expect(await covered(thumb)).toBe(true);
+    await drag(app.page, LOCK_THUMB, 70, 0);
+    await waitUntil(() => covered(thumb), 'the lock covering the slider');
     expect(await covered(carousel)).toBe(true);
 
     const lockedAt = await drag(app.page, SLIDER_THUMB, 0, -400);
-    await app.page.waitForTimeout(700);
+    await untilPageTime(app.page, lockedAt + 700);
     expect(playing(await app.vibrations(), lockedAt - 1000)).toEqual([]);
     expect(await centreOf(app.page, SLIDER_THUMB)).toEqual(thumb);
 
     await drag(app.page, LOCK_THUMB, -70, 0);
-    await app.page.waitForTimeout(100);
-    expect(await covered(thumb)).toBe(false);
+    await waitUntil(async () => !(await covered(thumb)), 'the lock lifted');
     const unlockedAt = await drag(app.page, SLIDER_THUMB, 0, -400);
     await firstPlayAfter(app, unlockedAt - 1000);
     await app.context.close();

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
 import { centreOf } from './support/gestures';
 import { STORED_RECORD_KEY, parseStoredRecord, storedState } from './support/storage';
+import { pageNow as now, untilPageTime, untilSteady, waitUntil } from './support/wait';
 
 const HOME = storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
 const SLIDER_THUMB = '[data-testid="SpeedSlider.thumb"]';
@@ -17,21 +18,13 @@ afterAll(() => browser.close());
 async function press(page: Page, at: { x: number; y: number }, holdMs: number) {
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  await page.waitForTimeout(holdMs);
+  await untilPageTime(page, (await now(page)) + holdMs);
   await page.mouse.up();
 }
 
-async function waitForCall(app: AppPage, after: number, accept: (call: VibrateCall) => boolean): Promise<VibrateCall> {
-  for (let waited = 0; waited < 4000; waited += 50) {
-    const call = (await app.vibrations()).find((entry) => entry.at > after && accept(entry));
-    if (call) return call;
-    await app.page.waitForTimeout(50);
-  }
-  const seen = (await app.vibrations()).filter((entry) => entry.at > after);
-  throw new Error(`no such vibration among ${JSON.stringify(seen)}`);
-}
+const waitForCall = (app: AppPage, after: number, accept: (call: VibrateCall) => boolean): Promise<VibrateCall> =>
+  waitUntil(async () => (await app.vibrations()).find((entry) => entry.at > after && accept(entry)), 'such a vibration', 4000);
 
-const now = (page: Page) => page.evaluate(() => performance.now());
 const opensWithPress = (pressMs: number) => (call: VibrateCall) =>
   Array.isArray(call.pattern) && Math.abs(call.pattern[0] - pressMs) < 250 && call.pattern.length >= 3;
 
@@ -42,14 +35,11 @@ const storedCustomPatterns = (page: Page) =>
     return collection ? collection.ids.map((id) => ({ id, ...collection.entities[id] })) : [];
   });
 
-async function savedPatterns(page: Page) {
-  for (let waited = 0; waited < 3000; waited += 100) {
+const savedPatterns = (page: Page) =>
+  waitUntil(async () => {
     const records = await storedCustomPatterns(page);
-    if (records.length > 0) return records;
-    await page.waitForTimeout(100);
-  }
-  return [];
-}
+    return records.length > 0 && records;
+  }, 'a stored pattern', 3000);
 
 test('a recorded pattern is previewed, saved under a name, and plays from the carousel', async () => {
   const app = await openApp(browser, { storage: HOME });
@@ -58,7 +48,7 @@ test('a recorded pattern is previewed, saved under a name, and plays from the ca
 
   // The add cell sits at the end of the strip.
   await page.locator(CAROUSEL).evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-  await page.waitForTimeout(400);
+  await untilSteady(page, () => page.locator(CAROUSEL).evaluate((element) => element.scrollLeft), 'the strip at rest');
   await page.locator('[data-testid="carousel-item-addButton"]').click();
   await page.waitForSelector(PAD);
 
@@ -68,13 +58,14 @@ test('a recorded pattern is previewed, saved under a name, and plays from the ca
   await page.locator('[data-testid="recorder-left-button"]').click();
   await page.getByText('Rewrite', { exact: true }).click();
   await page.getByText('Stop', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  // The rewritten take stays open: its left button still reads Stop 300 ms on.
+  await untilPageTime(page, (await now(page)) + 300);
   expect(await page.getByText('Stop', { exact: true }).isVisible()).toBe(true);
 
   const touchedAt = await now(page);
   await press(page, pad, 800);
   expect(await waitForCall(app, touchedAt, (call) => Array.isArray(call.pattern) && call.pattern[0] > 0)).toBeTruthy();
-  await page.waitForTimeout(400);
+  await untilPageTime(page, (await now(page)) + 400);
   await press(page, pad, 400);
   await page.locator('[data-testid="recorder-left-button"]').click();
 
@@ -99,7 +90,11 @@ test('a recorded pattern is previewed, saved under a name, and plays from the ca
   const cell = page.locator(`[data-testid="carousel-item-${saved.id}"]`);
   await cell.waitFor();
   await cell.click();
-  await page.waitForTimeout(600);
+  await waitUntil(async () => {
+    const text = await page.evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY);
+    const members = parseStoredRecord(text) as { vibration?: { patternId: string } } | undefined;
+    return members?.vibration?.patternId === saved.id;
+  }, 'the saved pattern chosen');
   const thumb = await centreOf(page, SLIDER_THUMB);
   await page.mouse.move(thumb.x, thumb.y);
   await page.mouse.down();

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { isPlaying, launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
 import { centreOf, drag } from './support/gestures';
 import { storedState } from './support/storage';
+import { pageNow, untilPageTime, waitUntil } from './support/wait';
 
 // Two phones: the host's id gives the code "HOST1", the client's "CLNT1".
 const HOST_ID = 'host1-abcdefghijklmnop';
@@ -67,12 +68,30 @@ async function openRoleChooser(page: Page) {
 /** The host opens its room; without a share sheet the invite goes to the clipboard, and the page says so. */
 async function hostRoom(): Promise<AppPage> {
   const host = await openPhone(HOST_ID);
+  // Each copy attempt is noted when it settles: done or refused.
+  await host.page.evaluate(() => {
+    const attempts: boolean[] = [];
+    const write = navigator.clipboard.writeText.bind(navigator.clipboard);
+    Object.assign(window, { __copyAttempts: attempts });
+    navigator.clipboard.writeText = (text: string) =>
+      write(text).then(
+        () => void attempts.push(true),
+        (error: unknown) => {
+          attempts.push(false);
+          throw error;
+        },
+      );
+  });
   await openRoleChooser(host.page);
   await host.page.getByText('Provide access', { exact: true }).click();
   await host.page.waitForSelector('[data-testid="remoteHost"]');
   // The copy at opening may be refused by the browser for want of a recent tap; a tap on the code always copies.
-  await host.page.waitForTimeout(1500);
-  if (await host.page.locator(ALERT_TITLE).count()) await closeAlert(host.page, 'copied');
+  const openingCopied = await waitUntil(async () => {
+    const [done] = await host.page.evaluate(() => (window as unknown as { __copyAttempts: boolean[] }).__copyAttempts);
+    if (done === undefined) return undefined;
+    return !done || (await host.page.locator(ALERT_TITLE).count()) > 0 ? { done } : undefined;
+  }, 'the copy at opening to settle');
+  if (openingCopied.done) await closeAlert(host.page, 'copied');
   await host.page.click('[data-testid="remoteHost.code"]');
   await closeAlert(host.page, 'copied');
   const copied = await host.page.evaluate('navigator.clipboard.readText()');
@@ -123,17 +142,18 @@ async function lastPlay(app: AppPage, after = 0): Promise<VibrateCall | undefine
 const shape = (pattern?: VibrateCall['pattern']) => JSON.stringify(Array.isArray(pattern) ? pattern.slice(1) : pattern);
 
 /** Waits until the host plays what the client plays (other than `previous`), and gives that pattern. */
-async function hostPlaysAsClient(host: AppPage, client: AppPage, previous?: VibrateCall['pattern']) {
-  for (let waited = 0; waited < 8000; waited += 100) {
-    const [own, remote] = [await lastPlay(client), await lastPlay(host)];
-    const played = shape(own?.pattern);
-    if (own && remote && played !== shape(previous) && played === shape(remote.pattern)) return own.pattern;
-    await host.page.waitForTimeout(100);
-  }
-  throw new Error('the host never played what the client chose');
-}
+const hostPlaysAsClient = (host: AppPage, client: AppPage, previous?: VibrateCall['pattern']) =>
+  waitUntil(
+    async () => {
+      const [own, remote] = [await lastPlay(client), await lastPlay(host)];
+      const played = shape(own?.pattern);
+      return own && remote && played !== shape(previous) && played === shape(remote.pattern) && own.pattern;
+    },
+    'the host playing what the client chose',
+    8000,
+  );
 
-const now = (app: AppPage) => app.page.evaluate(() => performance.now());
+const now = (app: AppPage) => pageNow(app.page);
 
 /** Scrolls the client's carousel by `cells` with the wheel, which the strip snaps to a cell. */
 async function scrollCarousel(page: Page, cells: number) {
@@ -173,7 +193,8 @@ describe('remote session between two phones', () => {
     await closeAlert(host.page, 'Your partner has ended the session');
     await host.page.waitForSelector('[data-testid="remoteHost"]', { state: 'detached' });
     const [hostEnded, clientEnded] = [await now(host), await now(client)];
-    await host.page.waitForTimeout(1500);
+    await untilPageTime(host.page, hostEnded + 1500);
+    await untilPageTime(client.page, clientEnded + 1500);
     // Nothing starts again, and the last word to each motor is a stop.
     expect(await lastPlay(host, hostEnded)).toBeUndefined();
     expect(await lastPlay(client, clientEnded)).toBeUndefined();

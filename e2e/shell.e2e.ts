@@ -3,6 +3,7 @@ import { launchBrowser, openApp } from './support/browser';
 import { centreOf, drag } from './support/gestures';
 import { byTestId, waitForScreen } from './support/screens';
 import { parseStoredRecord, STORED_RECORD_KEY, storedState } from './support/storage';
+import { waitUntil } from './support/wait';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -61,14 +62,12 @@ test('while the home screen is locked the tab bar takes no taps, and after unloc
     app.page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="tab-bar-blur"]'), point);
 
   await drag(app.page, '[data-testid="lock-switch-thumb"]', 70, 0, 10);
-  await app.page.waitForTimeout(500);
-  expect(await blurAt(remoteTab)).toBe(true);
+  await waitUntil(() => blurAt(remoteTab), 'the tab bar blurred');
   await app.page.mouse.click(remoteTab.x, remoteTab.y);
   await expectSelectedTab(app.page, 'HOME_STACK');
 
   await drag(app.page, '[data-testid="lock-switch-thumb"]', -70, 0, 10);
-  await app.page.waitForTimeout(100);
-  expect(await blurAt(remoteTab)).toBe(false);
+  await waitUntil(async () => !(await blurAt(remoteTab)), 'the tab bar clear');
   await app.page.mouse.click(remoteTab.x, remoteTab.y);
   await waitForScreen(app.page, 'remote');
   await expectSelectedTab(app.page, 'REMOTE_STACK');

@@ -10,7 +10,9 @@ afterAll(() => browser.close());
 test('the app loads without page or console errors', async () => {
   const app = await openApp(browser);
   await app.page.waitForSelector('#root > *', { state: 'attached' });
-  await app.page.waitForTimeout(1500);
+  // The first screen is drawn and nothing is still loading.
+  await app.page.waitForSelector('[data-testid="questionnaire"], [data-testid="onboarding"], [data-testid="main"]');
+  await app.page.waitForLoadState('networkidle');
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

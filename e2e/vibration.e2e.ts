@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage, type VibrateCall, isPlaying, isSilence } from './support/browser';
 import { drag } from './support/gestures';
 import { storedState } from './support/storage';
+import { pageNow as now, untilPageTime, waitUntil } from './support/wait';
 
 const HOME = storedState({
   root: 'app',
@@ -22,16 +23,16 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const now = (page: Page) => page.evaluate(() => performance.now());
 
-async function playsAfter(app: AppPage, after: number, count: number): Promise<VibrateCall[]> {
-  for (let waited = 0; waited < 3000 + count * CYCLE_MS; waited += 100) {
-    const calls = (await app.vibrations()).filter((call) => call.at > after && isPlaying(call));
-    if (calls.length >= count) return calls;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`fewer than ${count} plays`);
-}
+const playsAfter = (app: AppPage, after: number, count: number): Promise<VibrateCall[]> =>
+  waitUntil(
+    async () => {
+      const calls = (await app.vibrations()).filter((call) => call.at > after && isPlaying(call));
+      return calls.length >= count && calls;
+    },
+    `${count} plays`,
+    3000 + count * CYCLE_MS,
+  );
 
 // A cycle that starts a few ms late begins with the motor list trimmed by that much.
 function expectList(call: VibrateCall, expected: number[]) {
@@ -70,10 +71,12 @@ describe('vibration playback', () => {
     // When the user goes back and slides to 0, the motor is silenced and stays so
     await app.page.locator('[data-testid="vibrationPatterns"] [data-testid="nav-bar-back"]').click();
     await app.page.waitForSelector(SLIDER_THUMB);
-    await app.page.waitForTimeout(400);
+    await app.page.waitForSelector('[data-testid="vibrationPatterns"]', { state: 'detached' });
     const stoppedAt = await now(app.page);
     await drag(app.page, SLIDER_THUMB, 0, 900);
-    await app.page.waitForTimeout(2 * CYCLE_MS);
+    await waitUntil(async () => (await app.vibrations()).some((call) => call.at > stoppedAt && isSilence(call)), 'a stop');
+    // Two whole cycles pass without the motor starting again.
+    await untilPageTime(app.page, stoppedAt + 2 * CYCLE_MS);
     const after = (await app.vibrations()).filter((call) => call.at > stoppedAt);
     expect(after.some(isSilence)).toBe(true);
     const lastSilence = after.filter(isSilence).at(-1)!;
