@@ -289,6 +289,12 @@ const RULES: Record<string, ScriptRules> = {
     nbsp: {},
     forbidden: /[^\u0e00-\u0e4f\u0e5a-\u0e7f\x20-\x7e—\u{1F338}\u{1F4C8}\u{1F4AA}\u{1F680}]|^ | $| {2}|(?<!\.\.)\.$/u,
     sameAsEnglish: ['questionnaire.50+'],
+    confined: [
+      [
+        /[A-Za-z]/,
+        /^(gamepad\.title|solvaneBanner(Title|Description)|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(lofi|asmr)|insights\.insight2\.story4\.description1)$/,
+      ],
+    ],
     mainTextsWith: [
       [/นะคะ|ครับ|ค่ะ/, ['fanfictionSentThankYou']],
       [/พวกเรา/, ['weReSorry']],
@@ -298,6 +304,12 @@ const RULES: Record<string, ScriptRules> = {
   uk: {
     nbsp: {},
     forbidden: /[ыэъёЫЭЪЁ“”‘’«»…\u00ad]/,
+    confined: [
+      [
+        /[A-Za-z]/,
+        /^(ok|solvaneBanner(Title|Description)|gamepad\.stepTwo|insights\.solvaneAd\.(title|description1)|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(lofi|asmr))$/,
+      ],
+    ],
     sameAsEnglish: ['questionnaire.50+'],
     addedFullStops: [
       'done',
