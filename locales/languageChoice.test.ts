@@ -134,3 +134,29 @@ test('a language without a set reports its code once', () => {
   homeTabFor('he_IL');
   expect(fakeBugsnag.reports).toEqual(['i18n does not contain the required locale (he_il)']);
 });
+
+// Every set inserts a value as given, with no text chosen by count.
+describe.each(Object.keys(locales).filter((code) => code !== 'en'))('the %s set', (code) => {
+  const translator = () => {
+    fakeDevice.localeText = code;
+    const instance = createTranslator();
+    instance.loadLocales(locales);
+    return instance;
+  };
+
+  test('inserts a passed value unchanged', () => {
+    const value = '<a&"b\'>';
+    const text = translator().t('remote.code', { code: value });
+    expect(text).toContain(value);
+    expect(text).not.toContain('{{');
+  });
+
+  test('gives one views text for every count', () => {
+    const instance = translator();
+    const views = [1, 2, 2784].map((number) =>
+      instance.t('insightSection.views', { number }).replace(String(number), '#'),
+    );
+    expect(new Set(views).size).toBe(1);
+    expect(views[0]).toContain('#');
+  });
+});
