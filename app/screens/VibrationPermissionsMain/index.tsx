@@ -46,7 +46,7 @@ export default function VibrationPermissionsMain() {
         contentContainerStyle={[styles.list, insets.list]}
       >
         <View style={styles.picture} testID={`noVibration.${theme}`}>
-          <Picture />
+          <Picture style={styles.pictureDrawing} />
         </View>
         <Text style={styles.title}>{i18n.t('settings.noVibration')}</Text>
         <Text style={styles.text}>{i18n.t('vibration.sure')}</Text>

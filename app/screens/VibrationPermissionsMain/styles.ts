@@ -9,7 +9,9 @@ export const getStyles = (palette: ThemePalette) =>
     screen: { flex: 1 },
     background: { ...StyleSheet.absoluteFill },
     list: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 16 },
-    picture: { flexGrow: 1, flexShrink: 1, minHeight: 120, alignSelf: 'stretch' },
+    // Takes the height the rest leaves free, never less than a small picture.
+    picture: { flexGrow: 1, flexBasis: 0, minHeight: 80, alignSelf: 'stretch' },
+    pictureDrawing: { ...StyleSheet.absoluteFill },
     title: { ...FontStyles.Title34Bold, color: palette.C3, textAlign: 'center', marginTop: 16 },
     text: { ...FontStyles.Subheadline15Regular, color: palette.C4, textAlign: 'center', marginTop: 8 },
     row: { minHeight: 0, paddingVertical: 16 },

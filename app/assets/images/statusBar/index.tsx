@@ -9,7 +9,7 @@ export const STATUS_BAR_ASPECT_RATIO = 260 / 24;
 export default function StatusBarPicture({ color, style }: Props) {
   return (
     <Svg width="100%" style={style} viewBox="0 0 260 24" preserveAspectRatio="xMidYMid meet">
-      <SvgText x={30} y={17} fill={color} fontSize={13} fontWeight="600" textAnchor="middle">
+      <SvgText x={30} y={17} fill={color} fontSize={13} fontWeight="600" fontFamily="Helvetica" textAnchor="middle">
         9:41
       </SvgText>
       <Rect x={184} y={13} width={3} height={5} rx={1} fill={color} />
