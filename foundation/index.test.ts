@@ -16,6 +16,7 @@ const EXPORTED_NAMES = [
   'CoreTextKeys',
   'SCREEN_WIDTH',
   'SCREEN_HEIGHT',
+  'DeviceSettings',
   'useAppState',
   'useDebounce',
   'useStateToSharedValue',

@@ -26,4 +26,6 @@ export const getDeviceInfo = (): DeviceInfo => ({
   buildNumber: Application.nativeBuildVersion ?? '',
 });
 
+export const getCountryCode = (): string => (Localization.getLocales()[0]?.regionCode ?? '').toUpperCase();
+
 export const getFirstLanguageTag = (): string => Localization.getLocales()[0]?.languageTag ?? '';

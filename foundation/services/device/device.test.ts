@@ -1,3 +1,5 @@
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []), getCalendars: jest.fn(() => []) }));
+
 import { TurboModuleRegistry } from 'react-native';
 
 import { DeviceSettings } from './index';
@@ -17,5 +19,18 @@ describe('iOS locale text', () => {
   ])('comes from %s', (_, settings, expected) => {
     withSettings(settings);
     expect(DeviceSettings.getLocaleText()).toBe(expected);
+  });
+});
+
+describe('country code', () => {
+  const localization = jest.requireMock<{ getLocales: jest.Mock }>('expo-localization');
+
+  test.each([
+    ['the first locale region, upper case', [{ regionCode: 'de' }, { regionCode: 'US' }], 'DE'],
+    ['empty without a region', [{ regionCode: null }], ''],
+    ['empty without a locale', [], ''],
+  ])('is %s', (_, locales, expected) => {
+    localization.getLocales.mockReturnValue(locales);
+    expect(DeviceSettings.getCountryCode()).toBe(expected);
   });
 });

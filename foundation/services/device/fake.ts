@@ -21,6 +21,7 @@ export const fakeDeviceInfo: DeviceInfo = {
 /** In-memory device; tests set `localeText` or the records to what they need. */
 export const fakeDevice = {
   localeText: 'en_US',
+  countryCode: 'US',
   localeSettings: { ...fakeLocaleSettings },
   deviceInfo: { ...fakeDeviceInfo },
 };
@@ -28,5 +29,6 @@ export const fakeDevice = {
 export const DeviceSettings: DeviceService = {
   getLocaleText: () => fakeDevice.localeText,
   getLocaleSettings: () => fakeDevice.localeSettings,
+  getCountryCode: () => fakeDevice.countryCode,
   getDeviceInfo: () => fakeDevice.deviceInfo,
 };

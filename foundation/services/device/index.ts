@@ -2,7 +2,7 @@ import { I18nManager, type TurboModule, TurboModuleRegistry } from 'react-native
 
 import { isIOS } from 'foundation/platform';
 
-import { getDeviceInfo, getFirstLanguageTag, getLocaleSettings } from './common';
+import { getCountryCode, getDeviceInfo, getFirstLanguageTag, getLocaleSettings } from './common';
 import { type DeviceService } from './types';
 
 type SettingsManager = { getConstants: () => { settings?: Record<string, unknown> } };
@@ -23,4 +23,4 @@ const getLocaleText = (): string => {
   return I18nManager.getConstants().localeIdentifier ?? getFirstLanguageTag();
 };
 
-export const DeviceSettings: DeviceService = { getLocaleText, getLocaleSettings, getDeviceInfo };
+export const DeviceSettings: DeviceService = { getLocaleText, getLocaleSettings, getCountryCode, getDeviceInfo };

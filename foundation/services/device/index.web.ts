@@ -1,9 +1,10 @@
 // The browser has no native locale identifier; its first preferred language stands in.
-import { getDeviceInfo, getFirstLanguageTag, getLocaleSettings } from './common';
+import { getCountryCode, getDeviceInfo, getFirstLanguageTag, getLocaleSettings } from './common';
 import { type DeviceService } from './types';
 
 export const DeviceSettings: DeviceService = {
   getLocaleText: getFirstLanguageTag,
   getLocaleSettings,
+  getCountryCode,
   getDeviceInfo,
 };

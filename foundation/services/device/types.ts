@@ -21,5 +21,7 @@ export type DeviceService = {
   /** Raw locale text for language detection, in the platform's own form ("zh-Hant_TW", "en_US"). */
   getLocaleText: () => string;
   getLocaleSettings: () => LocaleSettings;
+  /** The device's country as two upper-case letters ("US"), or the empty text when unknown. */
+  getCountryCode: () => string;
   getDeviceInfo: () => DeviceInfo;
 };
