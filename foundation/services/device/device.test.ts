@@ -1,8 +1,8 @@
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []), getCalendars: jest.fn(() => []) }));
-
 import { TurboModuleRegistry } from 'react-native';
 
 import { DeviceSettings } from './index';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []), getCalendars: jest.fn(() => []) }));
 
 const withSettings = (settings: Record<string, unknown> | undefined) =>
   jest

@@ -1,0 +1,123 @@
+/**
+ * @jest-environment ./test/timeZoneEnvironment.js
+ */
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import { fakeDevice } from 'foundation/services/device/fake';
+import { TIME_ZONES, useTimeZone } from 'test/timeZones';
+import { getFirstDayOfWeek } from './firstDayOfWeek';
+import { buildCalendarLocale, weekendColumns } from './calendarSettings';
+import { countPastMonths, toDateString, toDayRecord } from './calendarDates';
+import { buildMarkings } from './markings';
+
+jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));
+
+describe('first day of the week by country', () => {
+  test.each([
+    ['MV', 'friday'],
+    ['AE', 'saturday'],
+    ['SY', 'saturday'],
+    ['AG', 'sunday'],
+    ['US', 'sunday'],
+    ['GB', 'sunday'],
+    ['JP', 'sunday'],
+    ['ZW', 'sunday'],
+    ['DE', 'monday'],
+    ['FR', 'monday'],
+    ['', 'monday'],
+  ])('%s starts on %s', (country, expected) => {
+    fakeDevice.countryCode = country;
+    expect(getFirstDayOfWeek()).toBe(expected);
+  });
+
+  test.each([
+    [true, [5, 6]],
+    [false, [0, 6]],
+  ])('Monday first %s: Saturday and Sunday sit in columns %j', (mondayFirst, columns) => {
+    expect(weekendColumns(mondayFirst)).toEqual(columns);
+  });
+});
+
+describe.each(TIME_ZONES)('in %s', (timeZone) => {
+  beforeAll(() => useTimeZone(timeZone));
+
+  test('the month list reaches back one month per whole month since the first start', () => {
+    const firstStart = new Date(2025, 10, 20, 10, 0).toString();
+    expect(countPastMonths(firstStart, new Date(2025, 11, 17, 12, 0))).toBe(0);
+    expect(countPastMonths(firstStart, new Date(2025, 11, 20, 9, 59))).toBe(0);
+    expect(countPastMonths(firstStart, new Date(2025, 11, 20, 10, 0))).toBe(1);
+    expect(countPastMonths(firstStart, new Date(2026, 2, 21))).toBe(4);
+  });
+
+  test('a month ending early counts as passed on its last day', () => {
+    expect(countPastMonths(new Date(2026, 0, 31, 8).toString(), new Date(2026, 1, 28, 8))).toBe(1);
+  });
+
+  test.each([
+    ['in the future', new Date(2026, 5, 1).toString()],
+    ['unreadable', 'not a date'],
+  ])('a first start %s gives no past month', (_, firstStart) => {
+    expect(countPastMonths(firstStart, new Date(2026, 2, 9))).toBe(0);
+  });
+
+  // Local times, made once the zone is set.
+  test.each([
+    [[2026, 2, 9, 0, 5], '2026-03-09', 9],
+    [[2026, 2, 9, 23, 55], '2026-03-09', 9],
+    [[2026, 0, 1, 0, 0], '2026-01-01', 1],
+  ] as const)('the day record of the local time %j is the local day %s', ([year, month, day, hour, minute], dateString, dayOfMonth) => {
+    const date = new Date(year, month, day, hour, minute);
+    expect(toDateString(date)).toBe(dateString);
+    expect(toDayRecord(date)).toEqual({
+      year,
+      month: month + 1,
+      day: dayOfMonth,
+      dateString,
+      timestamp: Date.parse(`${dateString}T00:00:00Z`),
+    });
+  });
+});
+
+describe('markings', () => {
+  const records = [
+    { id: '2026-03-02', activities: [{ key: 'sex' as const, count: 2 as const }, { key: 'masturbation' as const, count: 1 as const }] },
+    { id: '2026-03-05', activities: [] },
+    { id: '2026-03-07', activities: [{ key: 'masturbation' as const, count: 3 as const }] },
+  ];
+
+  test('one dot per activity in the record order; an emptied day stays listed', () => {
+    expect(buildMarkings(records)).toEqual({
+      '2026-03-02': { dots: [{ key: 'sex' }, { key: 'masturbation' }] },
+      '2026-03-05': { dots: [] },
+      '2026-03-07': { dots: [{ key: 'masturbation' }] },
+    });
+  });
+
+  test.each([
+    ['keeps the dots of a marked day', '2026-03-07', { dots: [{ key: 'masturbation' }], selected: true }],
+    ['creates an entry for an unmarked day', '2026-03-09', { selected: true }],
+  ])('the selection %s', (_, selected, expected) => {
+    const markings = buildMarkings(records, selected);
+    expect(markings[selected]).toEqual(expected);
+    expect(Object.values(markings).filter((marking) => marking.selected)).toHaveLength(1);
+  });
+});
+
+describe('calendar names', () => {
+  afterEach(() => dayjs.locale('en'));
+
+  test.each([
+    ['en', 'January', 'Dec', 'Sunday', 'Sat'],
+    ['de', 'Januar', 'Dez.', 'Sonntag', 'Sa.'],
+  ])('come from the date library locale %s, weekdays from Sunday', (locale, january, shortDecember, sunday, shortSaturday) => {
+    dayjs.locale(locale);
+    const names = buildCalendarLocale();
+    expect(names.monthNames?.[0]).toBe(january);
+    expect(names.monthNamesShort?.[11]).toBe(shortDecember);
+    expect(names.dayNames?.[0]).toBe(sunday);
+    expect(names.dayNamesShort?.[6]).toBe(shortSaturday);
+    expect(names.monthNames).toHaveLength(12);
+    expect(names.dayNames).toHaveLength(7);
+    expect(names.today).toBe('Today');
+  });
+});
