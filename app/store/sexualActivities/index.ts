@@ -1,7 +1,12 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 import { GlobalActions } from 'foundation';
 
-export type SexualActivityKey = 'sex' | 'masturbation';
+export const SexualActivityType = {
+  sex: 'sex',
+  masturbation: 'masturbation',
+} as const;
+
+export type SexualActivityKey = (typeof SexualActivityType)[keyof typeof SexualActivityType];
 
 export type SexualActivityEntry = {
   key: SexualActivityKey;
