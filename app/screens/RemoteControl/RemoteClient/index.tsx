@@ -13,7 +13,7 @@ import { PulsoraPatterns } from 'app/patterns';
 import { ROOM_CODE_LENGTH } from 'app/utils/RemoteRoom/accessCode';
 import CloseScreenSwitch from 'app/screens/RemoteControl/components/CloseScreenSwitch';
 import ScreenBackground from 'app/screens/RemoteControl/components/ScreenBackground';
-import Spinner from 'app/screens/RemoteControl/components/Spinner';
+import Spinner from 'app/components/Spinner';
 import { useRemoteClientAnimations } from './animations';
 import { ScreenRegime } from './ScreenRegime';
 import { getStyles } from './styles';

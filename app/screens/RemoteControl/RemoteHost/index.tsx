@@ -7,7 +7,7 @@ import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import AppIcons from 'app/assets/icons';
 import CloseScreenSwitch from 'app/screens/RemoteControl/components/CloseScreenSwitch';
 import ScreenBackground from 'app/screens/RemoteControl/components/ScreenBackground';
-import Spinner from 'app/screens/RemoteControl/components/Spinner';
+import Spinner from 'app/components/Spinner';
 import { useRemoteHostAnimations } from './animations';
 import AnimatedPattern from './components/AnimatedPattern';
 import { CODE_ACTIVE_OPACITY, CODE_HIT_SLOP, getStyles } from './styles';

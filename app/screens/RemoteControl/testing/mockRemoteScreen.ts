@@ -10,4 +10,4 @@ jest.mock('app/screens/RemoteControl/hooks/useGoBack', () => ({ useGoBack: () =>
 jest.mock('app/screens/RemoteControl/components/CloseScreenSwitch', () =>
   jest.requireActual('app/screens/RemoteControl/testing/CloseScreenSwitchDouble'),
 );
-jest.mock('app/screens/RemoteControl/components/Spinner', () => () => null);
+jest.mock('app/components/Spinner', () => () => null);

@@ -1,0 +1,4 @@
+export type MarkerPictureProps = {
+  /** Width and height in points. */
+  size: number;
+};
