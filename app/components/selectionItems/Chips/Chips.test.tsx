@@ -31,7 +31,7 @@ test.each([
 
 test('selection turns the pill from C24 to C9 and the text from C3 to C11 in 150 ms', () => {
   renderWithProviders(<SelectableChip onPress={jest.fn()} />);
-  const title = () => getAnimatedStyle(screen.getByText('2 times')).color;
+  const title = () => (getAnimatedStyle(screen.getByText('2 times')) as { color?: string }).color;
   const pill = () => getAnimatedStyle(screen.getByTestId('chips-pill')).backgroundColor;
   // C24 is rgba(8, 13, 51, 0.16); the colour interpolation rounds its alpha.
   expect([pill(), title()]).toEqual(['rgba(8, 13, 51, 0.161)', 'rgba(255, 255, 255, 1)']);
