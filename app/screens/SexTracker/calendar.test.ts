@@ -107,8 +107,8 @@ describe('calendar names', () => {
   afterEach(() => dayjs.locale('en'));
 
   test.each([
-    ['en', 'January', 'Dec', 'Sunday', 'Sat'],
-    ['de', 'Januar', 'Dez.', 'Sonntag', 'Sa.'],
+    ['en', 'January', 'Dec', 'Sunday', 'SAT'],
+    ['de', 'Januar', 'Dez.', 'Sonntag', 'SA.'],
   ])('come from the date library locale %s, weekdays from Sunday', (locale, january, shortDecember, sunday, shortSaturday) => {
     dayjs.locale(locale);
     const names = buildCalendarLocale();

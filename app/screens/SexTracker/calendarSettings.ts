@@ -16,14 +16,14 @@ const CALENDAR_LOCALE = 'device';
 const MONTHS = Array.from({ length: 12 }, (_, month) => new Date(2023, month, 1));
 const WEEK_FROM_SUNDAY = Array.from({ length: 7 }, (_, day) => new Date(2023, 0, 1 + day));
 
-/** Month and weekday names in the date library's current locale, weekdays from Sunday. */
+/** Month and weekday names in the date library's current locale, weekdays from Sunday; the weekday row shows the short ones upper case. */
 export function buildCalendarLocale(): CalendarLocale {
   const format = (dates: Date[], pattern: string) => dates.map((date) => dayjs(date).format(pattern));
   return {
     monthNames: format(MONTHS, 'MMMM'),
     monthNamesShort: format(MONTHS, 'MMM'),
     dayNames: format(WEEK_FROM_SUNDAY, 'dddd'),
-    dayNamesShort: format(WEEK_FROM_SUNDAY, 'ddd'),
+    dayNamesShort: format(WEEK_FROM_SUNDAY, 'ddd').map((name) => name.toLocaleUpperCase()),
     today: 'Today',
   };
 }

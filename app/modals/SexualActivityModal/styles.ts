@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import { AppFontStyles, type ThemePalette } from 'app/themes';
+
+export const BADGE_PICTURE_SIZE = 24;
+
+export const getStyles = (palette: ThemePalette) =>
+  StyleSheet.create({
+    background: {
+      backgroundColor: palette.C26,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      borderWidth: 0.5,
+      borderColor: palette.C13,
+    },
+    content: {
+      paddingHorizontal: 16,
+      paddingTop: 20,
+      paddingBottom: 16,
+    },
+    rowTitle: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: 24,
+      marginBottom: 12,
+    },
+    badge: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 12,
+    },
+    sexBadge: {
+      backgroundColor: palette.C22,
+    },
+    masturbationBadge: {
+      backgroundColor: palette.C23,
+    },
+    rowTitleText: {
+      ...AppFontStyles.Headline17Semibold,
+      color: palette.C3,
+      flexShrink: 1,
+    },
+  });
