@@ -38,6 +38,8 @@ export default function SexTracker() {
   const deselectTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [selectedDay, setSelectedDay] = useState<DateData>();
   const [loading, setLoading] = useState(true);
+  // The list opens on the local month of the mount.
+  const [openingDay] = useState(() => toDateString(new Date()));
 
   const { mondayFirst, weekendColumns } = getCalendarSettings();
   const firstDay = mondayFirst ? 1 : 0;
@@ -88,6 +90,7 @@ export default function SexTracker() {
           key={`months-${theme}`}
           ref={calendar}
           testID="tracker.months"
+          current={openingDay}
           pastScrollRange={pastMonths}
           futureScrollRange={FUTURE_MONTHS}
           maxDate={toDateString(new Date())}
