@@ -30,6 +30,7 @@ type OpenOptions = {
   baseUrl?: string;
   /** The browser's language, as a BCP 47 tag ("zh-TW"); Chromium's own when absent. */
   locale?: string;
+  /** The window; a phone of 390 by 844 when absent. */
   viewport?: { width: number; height: number };
 };
 

@@ -13,7 +13,8 @@ export default function Chips<Item>({ data, item, onPress, selected, disabled }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !!disabled }}
+      aria-selected={selected}
+      aria-disabled={!!disabled}
       hitSlop={CHIP_HIT_SLOP}
       disabled={disabled}
       onPress={() => onPress(item)}

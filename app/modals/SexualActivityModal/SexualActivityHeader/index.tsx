@@ -49,7 +49,7 @@ export default function SexualActivityHeader({ date, status, onClosePress, style
       <Pressable
         testID="sexual-activity-close"
         accessibilityRole="button"
-        accessibilityState={{ disabled: saving }}
+        aria-disabled={saving}
         disabled={saving}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={onClosePress}

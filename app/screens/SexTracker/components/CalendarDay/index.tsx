@@ -30,7 +30,8 @@ function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
     <TouchableOpacity
       testID={`calendar-day-${date?.dateString}`}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={() => onPress?.(date)}
