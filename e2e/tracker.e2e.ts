@@ -21,10 +21,13 @@ const localToday = (page: Page) =>
   });
 
 const storedDay = (page: Page, id: string) =>
-  page.evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY).then((text) => {
-    const members = parseStoredRecord(text) as { sexualActivities?: { entities: Record<string, unknown> } } | undefined;
-    return members?.sexualActivities?.entities[id];
-  });
+  page
+    .evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY)
+    .then((text) => {
+      const members = parseStoredRecord(text) as
+        { sexualActivities?: { entities: Record<string, unknown> } } | undefined;
+      return members?.sexualActivities?.entities[id];
+    });
 
 async function openTracker(page: Page) {
   await byTestId(page, 'tab.TRACKER_STACK').click();
@@ -54,14 +57,15 @@ test('the tracker opens on today with its sheet; chosen counts are saved, mark t
   await sheet.getByText('Saving...', { exact: true }).waitFor();
   await sheet.getByText('Done', { exact: true }).waitFor();
   await page.waitForFunction(
-    (id) => document.querySelectorAll(`[data-testid="calendar-day-${id}"] [data-testid^="calendar-marker-"]`).length === 2,
+    (id) =>
+      document.querySelectorAll(`[data-testid="calendar-day-${id}"] [data-testid^="calendar-marker-"]`).length === 2,
     today,
   );
   expect(await markers(page, today)).toEqual(['calendar-marker-sex', 'calendar-marker-masturbation']);
-  await page.waitForFunction(
-    ({ key, id }) => (localStorage.getItem(key) ?? '').includes(id),
-    { key: STORED_RECORD_KEY, id: today },
-  );
+  await page.waitForFunction(({ key, id }) => (localStorage.getItem(key) ?? '').includes(id), {
+    key: STORED_RECORD_KEY,
+    id: today,
+  });
   expect(await storedDay(page, today)).toEqual({
     id: today,
     activities: [

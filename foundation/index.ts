@@ -23,7 +23,6 @@ export { type AlertButton, type AlertOptions, showAlert } from './alert';
 // Texts and utilities
 export { CoreTextKeys, i18n, useLanguage, type LocaleRegistry, type TextTree } from './i18n';
 export { SCREEN_HEIGHT, SCREEN_WIDTH } from './utils/screenSize';
-export { DeviceSettings } from './services/device';
 export { LinkingUtils } from './utils/LinkingUtils';
 
 // Telemetry and remote configuration

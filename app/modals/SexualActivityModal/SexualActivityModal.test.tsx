@@ -45,7 +45,8 @@ function renderSheet(dateString: string, records: SexualActivityRecord[] = []) {
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const title = () => screen.getByTestId('sexual-activity-title').props.children as string;
 const stored = (id: string) => store.getState().sexualActivities.entities[id];
-const chip = (index: number) => screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined)[index];
+const chip = (index: number) =>
+  screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined)[index];
 // Chips 0 to 2 are the sex row, 3 to 5 the masturbation row.
 const press = (index: number) => fireEvent.press(chip(index));
 const isSelected = (index: number) => !!chip(index).props.accessibilityState.selected;
@@ -96,7 +97,10 @@ test('masturbation then sex within 1500 ms: one save, sex first', () => {
   press(5);
   press(2);
   after(1500 + 1000);
-  expect(stored('2026-03-09')?.activities).toEqual([{ key: 'sex', count: 3 }, { key: 'masturbation', count: 3 }]);
+  expect(stored('2026-03-09')?.activities).toEqual([
+    { key: 'sex', count: 3 },
+    { key: 'masturbation', count: 3 },
+  ]);
   expect(saves()).toEqual([[3, 3]]);
 });
 
@@ -132,7 +136,10 @@ test('a change made while "Done" shows is saved after the title is back', () => 
   after(1000 + 500);
   expect(title()).toBe('Saving...');
   after(1000);
-  expect(stored('2026-03-09')?.activities).toEqual([{ key: 'sex', count: 1 }, { key: 'masturbation', count: 1 }]);
+  expect(stored('2026-03-09')?.activities).toEqual([
+    { key: 'sex', count: 1 },
+    { key: 'masturbation', count: 1 },
+  ]);
 });
 
 test('closing within 1500 ms of a change writes it at once; the flag clears when closing starts, the rows when it ends', () => {

@@ -132,13 +132,24 @@ describe('autosave', () => {
 
   test('the statuses are the numbers 0, 1 and 2, with their names readable back', () => {
     expect([DEFAULT, SAVING, DONE]).toEqual([0, 1, 2]);
-    expect([0, 1, 2].map((status) => SexualActivityHeaderStatusName[status as 0 | 1 | 2])).toEqual(['default', 'saving', 'done']);
+    expect([0, 1, 2].map((status) => SexualActivityHeaderStatusName[status as 0 | 1 | 2])).toEqual([
+      'default',
+      'saving',
+      'done',
+    ]);
   });
 });
 
 describe('the day record', () => {
   test.each([
-    ['both rows, sex first', { masturbation: 1, sex: 3 }, [{ key: 'sex', count: 3 }, { key: 'masturbation', count: 1 }]],
+    [
+      'both rows, sex first',
+      { masturbation: 1, sex: 3 },
+      [
+        { key: 'sex', count: 3 },
+        { key: 'masturbation', count: 1 },
+      ],
+    ],
     ['the sex row alone', { sex: 2 }, [{ key: 'sex', count: 2 }]],
     ['the masturbation row alone', { masturbation: 2 }, [{ key: 'masturbation', count: 2 }]],
     ['no choice', {}, []],
@@ -147,7 +158,17 @@ describe('the day record', () => {
   });
 
   test.each([
-    ['a record with both entries', { id: 'd', activities: [{ key: 'masturbation', count: 1 }, { key: 'sex', count: 3 }] }, { sex: 3, masturbation: 1 }],
+    [
+      'a record with both entries',
+      {
+        id: 'd',
+        activities: [
+          { key: 'masturbation', count: 1 },
+          { key: 'sex', count: 3 },
+        ],
+      },
+      { sex: 3, masturbation: 1 },
+    ],
     ['a record with one entry', { id: 'd', activities: [{ key: 'masturbation', count: 2 }] }, { masturbation: 2 }],
     ['an emptied record', { id: 'd', activities: [] }, {}],
     ['no record', undefined, {}],

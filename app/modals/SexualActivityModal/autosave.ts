@@ -9,7 +9,10 @@ export const SexualActivityHeaderStatus = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type SexualActivityHeaderStatus = (typeof SexualActivityHeaderStatus)[keyof typeof SexualActivityHeaderStatus];
 
-export const SexualActivityHeaderStatusName: Record<SexualActivityHeaderStatus, keyof typeof SexualActivityHeaderStatus> = {
+export const SexualActivityHeaderStatusName: Record<
+  SexualActivityHeaderStatus,
+  keyof typeof SexualActivityHeaderStatus
+> = {
   0: 'default',
   1: 'saving',
   2: 'done',

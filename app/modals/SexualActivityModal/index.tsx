@@ -13,7 +13,12 @@ import SexMarker from 'app/assets/images/calendarMarkers/sex';
 import MasturbationMarker from 'app/assets/images/calendarMarkers/masturbation';
 import Chips, { type ChipsData } from 'app/components/selectionItems/Chips';
 import SexualActivityHeader from './SexualActivityHeader';
-import { activityCountOptions, getActivityDurationByCount, type ActivityCount, type ActivityCountOption } from './activityCountOptions';
+import {
+  activityCountOptions,
+  getActivityDurationByCount,
+  type ActivityCount,
+  type ActivityCountOption,
+} from './activityCountOptions';
 import { createAutosave, SexualActivityHeaderStatus } from './autosave';
 import { buildSexualActivityRecord, choicesFromRecord, type ActivityChoices } from './sexualActivityRecord';
 import { BADGE_PICTURE_SIZE, getStyles } from './styles';
@@ -51,7 +56,9 @@ export default function SexualActivityModal({ selectedDate, onClose, ref }: Prop
   const sheet = useRef<BottomSheet>(null);
   const isOpen = useRef(false);
   const dateString = selectedDate?.dateString ?? '';
-  const record = useSelector((state: StoreState) => StoreAccess.Selectors.SexualActivities.selectById(state, dateString));
+  const record = useSelector((state: StoreState) =>
+    StoreAccess.Selectors.SexualActivities.selectById(state, dateString),
+  );
   // The rows follow the day's stored record until the user changes them or the sheet closes.
   const [rowsOverride, setRowsOverride] = useState<Rows & { day?: DateData; record?: SexualActivityRecord }>();
   const storedRows = useMemo(() => rowsFromRecord(record), [record]);
@@ -115,8 +122,7 @@ export default function SexualActivityModal({ selectedDate, onClose, ref }: Prop
       handleComponent={null}
       backgroundStyle={styles.background}
       onAnimate={onAnimate}
-      onChange={onChange}
-    >
+      onChange={onChange}>
       <BottomSheetView testID="sexual-activity-sheet" style={styles.content}>
         <SexualActivityHeader date={selectedDate} status={status} onClosePress={close} />
         <View style={styles.rowTitle}>

@@ -5,7 +5,10 @@ import type { ActivityCount } from './activityCountOptions';
 export type ActivityChoices = { sex?: ActivityCount; masturbation?: ActivityCount };
 
 /** The day's record: the sex entry first, then the masturbation entry, each only when chosen. */
-export function buildSexualActivityRecord(dateString: string, { sex, masturbation }: ActivityChoices): SexualActivityRecord {
+export function buildSexualActivityRecord(
+  dateString: string,
+  { sex, masturbation }: ActivityChoices,
+): SexualActivityRecord {
   const activities: SexualActivityRecord['activities'] = [];
   if (sex !== undefined) activities.push({ key: SexualActivityType.sex, count: sex });
   if (masturbation !== undefined) activities.push({ key: SexualActivityType.masturbation, count: masturbation });

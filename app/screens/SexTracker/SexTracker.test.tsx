@@ -45,7 +45,9 @@ test('a German device starts the week on Monday, with Saturday and Sunday in C4'
   // The row is hidden from accessibility: the month list reads each day out whole.
   const names = screen.getAllByTestId(/^tracker\.weekdays\.dayName_/, { includeHiddenElements: true });
   expect(names.map((name) => name.props.children)).toEqual(['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']);
-  const colours = names.map((name) => [name.props.style].flat(3).reduce((colour, style) => style?.color ?? colour, undefined));
+  const colours = names.map((name) =>
+    [name.props.style].flat(3).reduce((colour, style) => style?.color ?? colour, undefined),
+  );
   expect(colours).toEqual([...Array(5).fill('#FFFFFF'), 'rgba(255,255,255,0.75)', 'rgba(255,255,255,0.75)']);
 });
 
@@ -54,14 +56,22 @@ test('stored days show their pictures in record order; future days ignore presse
     sexualActivities: {
       ids: ['2026-03-02', '2026-03-05'],
       entities: {
-        '2026-03-02': { id: '2026-03-02', activities: [{ key: 'sex', count: 1 }, { key: 'masturbation', count: 2 }] },
+        '2026-03-02': {
+          id: '2026-03-02',
+          activities: [
+            { key: 'sex', count: 1 },
+            { key: 'masturbation', count: 2 },
+          ],
+        },
         '2026-03-05': { id: '2026-03-05', activities: [] },
       },
     },
   });
   after(500 + SHEET_ANIMATION_DURATION);
   const pictures = (dateString: string) =>
-    within(dayCell(dateString)).queryAllByTestId(/^calendar-marker-/).map((marker) => marker.props.testID);
+    within(dayCell(dateString))
+      .queryAllByTestId(/^calendar-marker-/)
+      .map((marker) => marker.props.testID);
   expect(pictures('2026-03-02')).toEqual(['calendar-marker-sex', 'calendar-marker-masturbation']);
   expect(pictures('2026-03-05')).toEqual([]);
   expect(dayCell('2026-03-10').props.accessibilityState.disabled).toBe(true);

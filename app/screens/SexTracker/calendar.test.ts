@@ -65,22 +65,31 @@ describe.each(TIME_ZONES)('in %s', (timeZone) => {
     [[2026, 2, 9, 0, 5], '2026-03-09', 9],
     [[2026, 2, 9, 23, 55], '2026-03-09', 9],
     [[2026, 0, 1, 0, 0], '2026-01-01', 1],
-  ] as const)('the day record of the local time %j is the local day %s', ([year, month, day, hour, minute], dateString, dayOfMonth) => {
-    const date = new Date(year, month, day, hour, minute);
-    expect(toDateString(date)).toBe(dateString);
-    expect(toDayRecord(date)).toEqual({
-      year,
-      month: month + 1,
-      day: dayOfMonth,
-      dateString,
-      timestamp: Date.parse(`${dateString}T00:00:00Z`),
-    });
-  });
+  ] as const)(
+    'the day record of the local time %j is the local day %s',
+    ([year, month, day, hour, minute], dateString, dayOfMonth) => {
+      const date = new Date(year, month, day, hour, minute);
+      expect(toDateString(date)).toBe(dateString);
+      expect(toDayRecord(date)).toEqual({
+        year,
+        month: month + 1,
+        day: dayOfMonth,
+        dateString,
+        timestamp: Date.parse(`${dateString}T00:00:00Z`),
+      });
+    },
+  );
 });
 
 describe('markings', () => {
   const records = [
-    { id: '2026-03-02', activities: [{ key: 'sex' as const, count: 2 as const }, { key: 'masturbation' as const, count: 1 as const }] },
+    {
+      id: '2026-03-02',
+      activities: [
+        { key: 'sex' as const, count: 2 as const },
+        { key: 'masturbation' as const, count: 1 as const },
+      ],
+    },
     { id: '2026-03-05', activities: [] },
     { id: '2026-03-07', activities: [{ key: 'masturbation' as const, count: 3 as const }] },
   ];
@@ -109,15 +118,18 @@ describe('calendar names', () => {
   test.each([
     ['en', 'January', 'Dec', 'Sunday', 'SAT'],
     ['de', 'Januar', 'Dez.', 'Sonntag', 'SA.'],
-  ])('come from the date library locale %s, weekdays from Sunday', (locale, january, shortDecember, sunday, shortSaturday) => {
-    dayjs.locale(locale);
-    const names = buildCalendarLocale();
-    expect(names.monthNames?.[0]).toBe(january);
-    expect(names.monthNamesShort?.[11]).toBe(shortDecember);
-    expect(names.dayNames?.[0]).toBe(sunday);
-    expect(names.dayNamesShort?.[6]).toBe(shortSaturday);
-    expect(names.monthNames).toHaveLength(12);
-    expect(names.dayNames).toHaveLength(7);
-    expect(names.today).toBe('Today');
-  });
+  ])(
+    'come from the date library locale %s, weekdays from Sunday',
+    (locale, january, shortDecember, sunday, shortSaturday) => {
+      dayjs.locale(locale);
+      const names = buildCalendarLocale();
+      expect(names.monthNames?.[0]).toBe(january);
+      expect(names.monthNamesShort?.[11]).toBe(shortDecember);
+      expect(names.dayNames?.[0]).toBe(sunday);
+      expect(names.dayNamesShort?.[6]).toBe(shortSaturday);
+      expect(names.monthNames).toHaveLength(12);
+      expect(names.dayNames).toHaveLength(7);
+      expect(names.today).toBe('Today');
+    },
+  );
 });

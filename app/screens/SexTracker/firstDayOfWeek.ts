@@ -10,6 +10,7 @@ export const FirstDayOfWeek = {
 export type FirstDayOfWeek = (typeof FirstDayOfWeek)[keyof typeof FirstDayOfWeek];
 
 // Countries whose weeks do not start on Monday, tested in this order.
+// prettier-ignore
 const FIRST_DAYS_BY_COUNTRY: readonly (readonly [FirstDayOfWeek, readonly string[]])[] = [
   [FirstDayOfWeek.friday, ['MV']],
   [

@@ -14,7 +14,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('iOS locale text', () => {
   test.each([
     ['the locale setting', { AppleLocale: 'zh-Hant_TW', AppleLanguages: ['en-US'] }, 'zh-Hant_TW'],
-    ['the first preferred language when the setting is empty', { AppleLocale: '', AppleLanguages: ['zh-Hant-TW'] }, 'zh-Hant-TW'],
+    [
+      'the first preferred language when the setting is empty',
+      { AppleLocale: '', AppleLanguages: ['zh-Hant-TW'] },
+      'zh-Hant-TW',
+    ],
     ['nothing when the settings store is missing', undefined, ''],
   ])('comes from %s', (_, settings, expected) => {
     withSettings(settings);

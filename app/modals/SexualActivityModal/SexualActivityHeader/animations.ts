@@ -1,5 +1,12 @@
 import { useEffect } from 'react';
-import { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 const TURN = { duration: 1000, easing: Easing.linear };
 const MAX_TURNS = 200;

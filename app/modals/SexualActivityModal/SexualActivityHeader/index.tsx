@@ -53,8 +53,7 @@ export default function SexualActivityHeader({ date, status, onClosePress, style
         disabled={saving}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={onClosePress}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-      >
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
         {saving ? (
           <Animated.View testID="sexual-activity-spinner" style={spinnerStyle}>
             <AppIcons.SmallSpinner fill={palette.C3} />

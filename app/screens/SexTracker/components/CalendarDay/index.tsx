@@ -35,15 +35,18 @@ function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
       activeOpacity={0.8}
       disabled={disabled}
       onPress={() => onPress?.(date)}
-      style={styles.cell}
-    >
+      style={styles.cell}>
       <View style={[styles.bubble, bubbleStyle]}>
         <Text style={numberStyle}>{date?.day}</Text>
       </View>
       <View style={styles.markers}>
         {marking?.dots?.map(({ key }, index) => (
           <View key={`${key}-${index}`} testID={`calendar-marker-${key}`}>
-            {key === SexualActivityType.sex ? <SexMarker size={MARKER_SIZE} /> : <MasturbationMarker size={MARKER_SIZE} />}
+            {key === SexualActivityType.sex ? (
+              <SexMarker size={MARKER_SIZE} />
+            ) : (
+              <MasturbationMarker size={MARKER_SIZE} />
+            )}
           </View>
         ))}
       </View>
