@@ -1,27 +1,18 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { DateData } from 'react-native-calendars';
-import { i18n } from 'foundation';
-import { SelectionGroup, useThemedStyles } from 'ui-kit';
+import { useThemedStyles } from 'ui-kit';
 import AppAnalytics from 'app/config/AppAnalytics';
 import { StoreAccess } from 'app/store/StoreAccess';
 import type { StoreState } from 'app/store/reducers';
-import type { SexualActivityRecord } from 'app/store/sexualActivities';
-import SexMarker from 'app/assets/images/calendarMarkers/sex';
-import MasturbationMarker from 'app/assets/images/calendarMarkers/masturbation';
-import Chips, { type ChipsData } from 'app/components/selectionItems/Chips';
+import { SexualActivityType, type SexualActivityRecord } from 'app/store/sexualActivities';
 import SexualActivityHeader from './SexualActivityHeader';
-import {
-  activityCountOptions,
-  getActivityDurationByCount,
-  type ActivityCount,
-  type ActivityCountOption,
-} from './activityCountOptions';
+import ActivityRow from './ActivityRow';
+import { getActivityDurationByCount, type ActivityCount, type ActivityCountOption } from './activityCountOptions';
 import { createAutosave, SexualActivityHeaderStatus } from './autosave';
 import { buildSexualActivityRecord, choicesFromRecord, type ActivityChoices } from './sexualActivityRecord';
-import { BADGE_PICTURE_SIZE, getStyles } from './styles';
+import { getStyles } from './styles';
 
 export type SexualActivityModalHandle = { open: () => void; close: () => void };
 
@@ -34,8 +25,6 @@ type Props = {
 };
 
 const CLOSED_INDEX = -1;
-
-const chipData = (option: ActivityCountOption): ChipsData => ({ title: option.title() });
 
 type Rows = { sex: ActivityCountOption[]; masturbation: ActivityCountOption[] };
 
@@ -125,36 +114,16 @@ export default function SexualActivityModal({ selectedDate, onClose, ref }: Prop
       onChange={onChange}>
       <BottomSheetView testID="sexual-activity-sheet" style={styles.content}>
         <SexualActivityHeader date={selectedDate} status={status} onClosePress={close} />
-        <View style={styles.rowTitle}>
-          <View style={[styles.badge, styles.sexBadge]}>
-            <SexMarker size={BADGE_PICTURE_SIZE} />
-          </View>
-          <Text style={styles.rowTitleText}>{i18n.t('calendar.sex')}</Text>
-        </View>
-        <SelectionGroup
-          ItemComponent={Chips}
-          data={activityCountOptions}
-          getItemData={chipData}
-          selectedValues={sexRow}
-          onChangeSelection={(selection) => changeRows(selection, masturbationRow)}
-          singleSelection
-          itemsDistribution="row"
+        <ActivityRow
+          activity={SexualActivityType.sex}
+          selection={sexRow}
+          onChange={(selection) => changeRows(selection, masturbationRow)}
           disabled={disabled}
         />
-        <View style={styles.rowTitle}>
-          <View style={[styles.badge, styles.masturbationBadge]}>
-            <MasturbationMarker size={BADGE_PICTURE_SIZE} />
-          </View>
-          <Text style={styles.rowTitleText}>{i18n.t('calendar.masturbation')}</Text>
-        </View>
-        <SelectionGroup
-          ItemComponent={Chips}
-          data={activityCountOptions}
-          getItemData={chipData}
-          selectedValues={masturbationRow}
-          onChangeSelection={(selection) => changeRows(sexRow, selection)}
-          singleSelection
-          itemsDistribution="row"
+        <ActivityRow
+          activity={SexualActivityType.masturbation}
+          selection={masturbationRow}
+          onChange={(selection) => changeRows(sexRow, selection)}
           disabled={disabled}
         />
       </BottomSheetView>

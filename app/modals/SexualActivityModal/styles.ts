@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppFontStyles, type ThemePalette } from 'app/themes';
-
-export const BADGE_PICTURE_SIZE = 24;
+import type { ThemePalette } from 'app/themes';
 
 export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
@@ -16,30 +14,5 @@ export const getStyles = (palette: ThemePalette) =>
       paddingHorizontal: 16,
       paddingTop: 20,
       paddingBottom: 16,
-    },
-    rowTitle: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginTop: 24,
-      marginBottom: 12,
-    },
-    badge: {
-      width: 48,
-      height: 48,
-      borderRadius: 24,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginRight: 12,
-    },
-    sexBadge: {
-      backgroundColor: palette.C22,
-    },
-    masturbationBadge: {
-      backgroundColor: palette.C23,
-    },
-    rowTitleText: {
-      ...AppFontStyles.Headline17Semibold,
-      color: palette.C3,
-      flexShrink: 1,
     },
   });
