@@ -43,7 +43,7 @@ export default function ThemeRadioButton({ themeName, selected, style, onPress }
       </Text>
       <View style={styles.mark}>
         <View style={styles.markRing} />
-        <Animated.View style={[styles.markDot, animations.dot]} />
+        <Animated.View testID={`theme.${themeName}.dot`} style={[styles.markDot, animations.dot]} />
       </View>
     </Pressable>
   );
