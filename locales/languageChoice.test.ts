@@ -6,12 +6,14 @@ import { locales } from 'locales';
 jest.mock('foundation/services/bugsnag', () => jest.requireActual('foundation/services/bugsnag/fake'));
 jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));
 
-const textFor = (localeText: string, key: string) => {
+const translatorFor = (localeText: string) => {
   fakeDevice.localeText = localeText;
   const translator = createTranslator();
   translator.loadLocales(locales);
-  return translator.t(key);
+  return translator;
 };
+
+const textFor = (localeText: string, key: string) => translatorFor(localeText).t(key);
 
 const homeTabFor = (localeText: string) => textFor(localeText, 'insightSection.home');
 
@@ -137,22 +139,15 @@ test('a language without a set reports its code once', () => {
 
 // Every set inserts a value as given, with no text chosen by count.
 describe.each(Object.keys(locales).filter((code) => code !== 'en'))('the %s set', (code) => {
-  const translator = () => {
-    fakeDevice.localeText = code;
-    const instance = createTranslator();
-    instance.loadLocales(locales);
-    return instance;
-  };
-
   test('inserts a passed value unchanged', () => {
     const value = '<a&"b\'>';
-    const text = translator().t('remote.code', { code: value });
+    const text = translatorFor(code).t('remote.code', { code: value });
     expect(text).toContain(value);
     expect(text).not.toContain('{{');
   });
 
   test('gives one views text for every count', () => {
-    const instance = translator();
+    const instance = translatorFor(code);
     const views = [1, 2, 2784].map((number) =>
       instance.t('insightSection.views', { number }).replace(String(number), '#'),
     );
