@@ -22,28 +22,28 @@ export function useAnimations(source: PictureSource, duration: number) {
   useEffect(() => {
     if (source === fadedIn.current) return;
     fadedIn.current = source;
-    opacity1.value = withTiming(0, { duration });
-    opacity2.value = withTiming(1, { duration: duration / 2 });
+    opacity1.set(withTiming(0, { duration }));
+    opacity2.set(withTiming(1, { duration: duration / 2 }));
   }, [source, duration, opacity1, opacity2]);
 
   const setSource1ForRender = () => setSource1(() => source);
   useAnimatedReaction(
-    () => opacity1.value === 0 && opacity2.value === 1,
+    () => opacity1.get() === 0 && opacity2.get() === 1,
     (isFaded, wasFaded) => {
       if (isFaded && !wasFaded) scheduleOnRN(setSource1ForRender);
     },
   );
 
   useEffect(() => {
-    if (source1 !== source || opacity1.value !== 0 || opacity2.value !== 1) return undefined;
+    if (source1 !== source || opacity1.get() !== 0 || opacity2.get() !== 1) return undefined;
     const swap = setTimeout(() => {
-      opacity1.value = 1;
-      opacity2.value = 0;
+      opacity1.set(1);
+      opacity2.set(0);
     }, SWAP_DELAY);
     return () => clearTimeout(swap);
   }, [source1, source, opacity1, opacity2]);
 
-  const lower = useAnimatedStyle(() => ({ opacity: opacity1.value }));
-  const upper = useAnimatedStyle(() => ({ opacity: opacity2.value }));
+  const lower = useAnimatedStyle(() => ({ opacity: opacity1.get() }));
+  const upper = useAnimatedStyle(() => ({ opacity: opacity2.get() }));
   return { source1, source2, lower, upper };
 }

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { SCREEN_WIDTH } from 'foundation';
+
+export const getStyles = () =>
+  StyleSheet.create({
+    screen: { flex: 1, paddingHorizontal: 16 },
+    touchArea: { position: 'absolute', top: 0, bottom: 0, width: SCREEN_WIDTH / 2 },
+    left: { left: 0 },
+    right: { right: 0 },
+    close: {
+      position: 'absolute',
+      right: 16,
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      backgroundColor: 'rgba(255, 255, 255, 0.32)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.8 },
+  });
+
+export const screenColor = (storyBackgroundColor: string | undefined, top: number) => ({
+  backgroundColor: storyBackgroundColor ?? '#000000',
+  paddingTop: top + 8,
+});
+
+export const closeOffset = (top: number) => ({ top: top + 27 });
+
+export const CLOSE_HIT_SLOP = 16;
