@@ -3,7 +3,7 @@ import { isIOS } from 'foundation';
 import AnimatedRerender from 'app/components/AnimatedRerender';
 import AnimatedRenderImage from 'app/components/AnimatedRenderImage';
 import type { InsightStory } from 'app/utils/Insights';
-import { pageColor } from './styles';
+import { pageColor, styles } from './styles';
 
 type Props = { stories: InsightStory[]; selectedIndex: number };
 
@@ -17,13 +17,16 @@ export default function StoryBackground({ stories, selectedIndex }: Props) {
     const image = stories[selectedIndex]?.image;
     return image ? <AnimatedRenderImage source={image} resizeMode="cover" /> : null;
   }
+  // The frame keeps a leaving page's colour below the texts while it slides out.
   return (
-    <AnimatedRerender
-      keyExtractor="story-background"
-      data={stories}
-      selectedIndex={selectedIndex}
-      renderItem={renderAndroidBackground}
-      style={StyleSheet.absoluteFill}
-    />
+    <View style={styles.frame} pointerEvents="none">
+      <AnimatedRerender
+        keyExtractor="story-background"
+        data={stories}
+        selectedIndex={selectedIndex}
+        renderItem={renderAndroidBackground}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
