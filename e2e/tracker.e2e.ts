@@ -109,3 +109,43 @@ test.each([
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+const WEEKDAY = 'rgb(255, 255, 255)';
+const WEEKEND = 'rgba(255, 255, 255, 0.75)';
+
+test.each([
+  {
+    locale: 'de-DE',
+    names: ['MO.', 'DI.', 'MI.', 'DO.', 'FR.', 'SA.', 'SO.'],
+    colours: [WEEKDAY, WEEKDAY, WEEKDAY, WEEKDAY, WEEKDAY, WEEKEND, WEEKEND],
+  },
+  {
+    locale: 'en-US',
+    names: ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'],
+    colours: [WEEKEND, WEEKDAY, WEEKDAY, WEEKDAY, WEEKDAY, WEEKDAY, WEEKEND],
+  },
+  {
+    locale: 'ar-EG',
+    names: ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
+    colours: [WEEKEND, WEEKDAY, WEEKDAY, WEEKDAY, WEEKDAY, WEEKDAY, WEEKEND],
+  },
+])(
+  'a $locale device names the weekdays and months in its language, from its first weekday',
+  async ({ locale, names, colours }) => {
+    const app = await openApp(browser, { storage: APP, locale });
+    const { page } = app;
+    await openTracker(page);
+    const weekdays = page.locator('[data-testid="tracker.weekdays.dayNames"] > *');
+    await weekdays.first().waitFor();
+    expect(await weekdays.allInnerTexts()).toEqual(names);
+    expect(await weekdays.evaluateAll((found) => found.map((name) => getComputedStyle(name).color))).toEqual(colours);
+    const month = await page.evaluate(
+      (language) =>
+        `${new Intl.DateTimeFormat(language, { month: 'long', numberingSystem: 'latn' }).format(new Date())} ${new Date().getFullYear()}`,
+      locale.slice(0, 2),
+    );
+    await page.getByText(month, { exact: true }).first().waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  },
+);
