@@ -150,3 +150,34 @@ test('the stories segment shows its coming-soon notice, and the insights segment
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test('on a 320 by 568 window the promotion page keeps its text within the window and clear of its button', async () => {
+  const app = await openInsights('heart');
+  const { page } = app;
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.reload();
+  await byTestId(page, 'tab.INSIGHTS_STACK').click();
+  await byTestId(page, 'insight-card-howMuchSleep').scrollIntoViewIfNeeded();
+  await byTestId(page, 'insight-card-howMuchSleep').click();
+  await tap(page, 'story-right');
+  await waitForShownPage(page, 1);
+  await byTestId(page, 'story-page-button').waitFor();
+
+  const layout = await page.evaluate(() => {
+    const texts = Array.from(document.querySelector('[data-testid="story-text-1"]')!.children)
+      .filter((node) => node.textContent?.trim())
+      .map((node) => node.getBoundingClientRect());
+    return {
+      textTop: Math.min(...texts.map((box) => box.top)),
+      textBottom: Math.max(...texts.map((box) => box.bottom)),
+      buttonTop: document.querySelector('[data-testid="story-page-button"]')!.getBoundingClientRect().top,
+      stripBottom: document.querySelector('[data-testid="stories-progress-part-0"]')!.getBoundingClientRect().bottom,
+      scrollWidth: document.documentElement.scrollWidth,
+    };
+  });
+  expect(layout.scrollWidth).toBeLessThanOrEqual(320);
+  expect(layout.textTop).toBeGreaterThanOrEqual(layout.stripBottom);
+  expect(layout.textBottom).toBeLessThanOrEqual(layout.buttonTop);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

@@ -24,4 +24,6 @@ test.each([
   renderPage(size, ['First', '']);
   expect(screen.getByText('Title')).toHaveStyle({ fontSize: storyTitle, marginBottom: 8 });
   expect(screen.getByText('First')).toHaveStyle({ fontSize: paragraph, marginTop: 16 });
+  // The empty paragraph keeps a line of room, as the page button needs.
+  expect(screen.getAllByText('')[0]).toHaveStyle({ minHeight: paragraph === 17 ? 22 : 28, marginTop: 16 });
 });

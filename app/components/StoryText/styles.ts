@@ -5,6 +5,7 @@ import AppFontStyles from 'app/themes/AppFontStyles';
 export const getStyles = () => {
   const screenSize = ScreenSizeUtils.getScreenSize();
   const isSmallest = screenSize === ScreenSize.iPhoneSe1stGen;
+  const paragraphFont = isSmallest ? AppFontStyles.Headline17Semibold : AppFontStyles.StoriesText;
   return StyleSheet.create({
     box: {
       ...StyleSheet.absoluteFill,
@@ -13,7 +14,8 @@ export const getStyles = () => {
     },
     pageTitle: isSmallest ? AppFontStyles.Title34Bold : AppFontStyles.StoriesHeadline1,
     storyTitle: { ...(isSmallest ? AppFontStyles.Title28Bold : AppFontStyles.StoriesHeadline2), marginBottom: 8 },
-    paragraph: { ...(isSmallest ? AppFontStyles.Headline17Semibold : AppFontStyles.StoriesText), marginTop: 16 },
+    // An empty paragraph keeps a line's height, like any other.
+    paragraph: { ...paragraphFont, minHeight: paragraphFont.lineHeight, marginTop: 16 },
   });
 };
 

@@ -3,7 +3,7 @@ import { SCREEN_WIDTH } from 'foundation';
 
 export const getStyles = () =>
   StyleSheet.create({
-    screen: { flex: 1, paddingHorizontal: 16 },
+    screen: { flex: 1, paddingHorizontal: 16, overflow: 'hidden' },
     touchArea: { position: 'absolute', top: 0, bottom: 0, width: SCREEN_WIDTH / 2 },
     left: { left: 0 },
     right: { right: 0 },
