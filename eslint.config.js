@@ -61,7 +61,7 @@ module.exports = defineConfig([
   })),
   {
     files: ['jest.setup.js', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
-    languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly', afterEach: 'readonly' } },
   },
   {
     files: ['scripts/**', 'plugins/**', '*.js', 'e2e/jest.config.js'],

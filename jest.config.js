@@ -4,10 +4,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.js'],
   // Firebase ships some modules only as .mjs.
   transform: { '\\.mjs$': 'babel-jest' },
-  // Component suites are heavy on a cold cache: fewer workers, and more time than the 5 s default.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
-  testTimeout: 20000,
-  maxWorkers: 4,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The bench's copy of the bare app has packages of its own.
   modulePathIgnorePatterns: ['<rootDir>/.bench/'],

@@ -21,3 +21,37 @@ if (typeof setImmediate === 'function') {
     if (handle instanceof RealImmediate) realClearImmediate(handle);
   };
 }
+
+// jest-expo stands in every native module, Expo Go's among them, so expo-notifications would
+// take the tests for an Expo Go session and warn at import.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
+// Two notices come once, on first access, from code outside the app: React Native's that
+// InteractionManager is deprecated (the stack navigator still reads it), and Expo's lazy fetch
+// failing to find a logger jest-expo does not stand in (read even at teardown). Both are taken
+// here, before any test, so the tests' own logs stay clean.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  void require('react-native').InteractionManager;
+  void globalThis.fetch;
+  console.warn = warn;
+}
+
+// A test fails on any warning or error it logs without expecting it. A test that expects one
+// asserts it through jest.spyOn(console, 'warn' | 'error'), which also keeps it out of this list.
+const unexpectedLogs = [];
+for (const level of ['warn', 'error']) {
+  const log = console[level];
+  console[level] = (...args) => {
+    unexpectedLogs.push(`console.${level}: ${args.map(String).join(' ').slice(0, 500)}`);
+    log(...args);
+  };
+}
+afterEach(() => {
+  const logged = unexpectedLogs.splice(0);
+  if (logged.length > 0) throw new Error(`Unexpected console output:\n${logged.join('\n')}`);
+});

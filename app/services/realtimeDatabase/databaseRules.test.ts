@@ -9,6 +9,9 @@ import { getDatabase, goOffline, onValue, ref, set, update, type Database } from
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const FirebaseServer = require('firebase-server');
 
+// Each case makes round trips to a local server: more time than the 5 s default.
+jest.setTimeout(15000);
+
 const PORT = 5126;
 const NAMESPACE = 'pulsora-rules';
 let server: { close: (cb?: () => void) => void; setRules: (rules: unknown) => void };
@@ -22,6 +25,16 @@ beforeAll(() => {
   server.setRules(JSON.parse(readFileSync('database.rules.json', 'utf8')));
   app = initializeApp({ databaseURL: `http://127.0.0.1:${PORT}?ns=${NAMESPACE}` }, 'rules-test');
   database = getDatabase(app);
+});
+
+// The client reports each refused write as a permission warning; no other warning is expected.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const call of warn.mock.calls) expect(call.join(' ')).toMatch(/failed: permission_denied/);
+  warn.mockRestore();
 });
 
 afterAll(async () => {

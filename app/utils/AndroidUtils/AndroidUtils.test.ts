@@ -10,6 +10,8 @@ function loadAndroidUtils({ platform, osVersion = null, isRTL = false }: Setup) 
       isAndroid: () => platform === 'android',
       DeviceSettings: { getDeviceInfo: () => ({ systemVersion: osVersion ?? '' }) },
     }));
+    // A stand-in of the same name: the real one reads React Native's deprecated InteractionManager.
+    jest.doMock('@react-navigation/stack', () => ({ createStackNavigator: function createStackNavigator() {} }));
     /* eslint-disable @typescript-eslint/no-require-imports */
     jest.replaceProperty(require('react-native').I18nManager, 'isRTL', isRTL);
     utils = require('app/utils/AndroidUtils').default;

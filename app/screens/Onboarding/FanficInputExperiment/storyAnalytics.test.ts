@@ -17,6 +17,8 @@ afterAll(() => jest.useRealTimers());
 
 // A 1500-character story leaves the app as the one property of its event; the client must not cut it.
 test('the analytics client uploads a full story whole', async () => {
+  // Without a device store or a network monitor here, the client says it works in memory and assumes it is online.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await amplitudeInstance.init('test-key', undefined, {
     transportProvider,
     flushQueueSize: 1,
@@ -27,4 +29,9 @@ test('the analytics client uploads a full story whole', async () => {
   await amplitudeInstance.logEvent('Fanfic', { text: story }).promise;
   const fanfic = uploads.find((event) => event.event_type === 'Fanfic');
   expect(fanfic?.event_properties?.text).toBe(story);
+  expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([
+    expect.stringContaining('persistence is disabled'),
+    expect.stringContaining('no connectivity source'),
+  ]);
+  warn.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/config';
 import type { ScreenProps } from 'app/navigation/types';
 import { renderWithProviders } from 'test/renderWithProviders';
@@ -17,11 +17,17 @@ const answer = (...texts: string[]) => {
   press('Next');
 };
 
+// The answer list renders its cells in timed batches: the batches run inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   navigation.navigate.mockClear();
   jest.spyOn(AppAnalytics, 'questionnaireAnswer').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('each Next on the last page sends the four answers again and opens the onboarding pages', () => {
   renderQuestionnaire();
