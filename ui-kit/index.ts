@@ -67,6 +67,8 @@ export {
 
 export { default as ChatMessage, type ChatMessageProps } from './components/chat/ChatMessage';
 export { default as ChatMessageTypingIndicator } from './components/chat/ChatMessageTypingIndicator';
+export { default as LottiePlayer } from './components/LottiePlayer';
+export type { LottiePlayerProps } from './components/LottiePlayer/types';
 export type { ChatMessageTypingIndicatorProps } from './components/chat/ChatMessageTypingIndicator/types';
 export { default as ChatInput, type ChatInputHandle, type ChatInputProps } from './components/inputs/ChatInput';
 

@@ -1,10 +1,10 @@
-import LottieView from 'lottie-react-native';
 import { useMemo } from 'react';
+import { LottiePlayer } from 'ui-kit';
 import { type SpinnerProps } from './types';
 import { spinnerAnimation } from './spinnerAnimation';
 import styles from './styles';
 
 export default function Spinner({ color, style }: SpinnerProps) {
   const source = useMemo(() => spinnerAnimation(color), [color]);
-  return <LottieView source={source} autoPlay loop style={[styles.spinner, style]} />;
+  return <LottiePlayer source={source} style={[styles.spinner, style]} />;
 }

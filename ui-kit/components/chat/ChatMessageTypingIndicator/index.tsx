@@ -1,6 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 import typingIndicator from 'ui-kit/assets/animations/typingIndicator.json';
+import LottiePlayer from 'ui-kit/components/LottiePlayer';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { getStyles } from './styles';
 import type { ChatMessageTypingIndicatorProps } from './types';
@@ -9,7 +9,7 @@ export default function ChatMessageTypingIndicator({ style }: ChatMessageTypingI
   const { styles } = useThemedStyles(getStyles);
   return (
     <View style={[styles.pill, style]}>
-      <LottieView source={typingIndicator} autoPlay loop resizeMode="contain" style={styles.animation} />
+      <LottiePlayer source={typingIndicator} style={styles.animation} />
     </View>
   );
 }
