@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
+import { centreOf } from './support/gestures';
 import { byTestId, waitForScreen } from './support/screens';
 import { storedState } from './support/storage';
 
@@ -92,6 +93,28 @@ const LANGUAGES = [
   },
 ];
 
+// One insight per language of the second group: its card, title page and first story.
+const INSIGHT_LANGUAGES = [
+  {
+    locale: 'zh-TW',
+    header: ['探索', '見解'],
+    card: ['性健康', '為什麼定期檢查很重要'],
+    firstStory: '看不見的健康',
+  },
+  {
+    locale: 'th',
+    header: ['สำรวจ', 'ข้อมูลเชิงลึก'],
+    card: ['สุขภาพทางเพศ', 'ทำไมการตรวจสุขภาพสม่ำเสมอจึงสำคัญ'],
+    firstStory: 'สุขภาพที่มองไม่เห็น',
+  },
+  {
+    locale: 'uk',
+    header: ['Огляд', 'Інсайти'],
+    card: ["Сексуальне здоров'я", 'Чому регулярні обстеження важливі'],
+    firstStory: "Здоров'я, якого не видно",
+  },
+];
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -136,6 +159,46 @@ describe.each(LANGUAGES)('with the browser set to $locale', ({ locale, tabs, hom
     );
     // The layout direction is the platform's: the app never sets one on the document.
     expect(await app.page.evaluate(() => document.documentElement.getAttribute('dir'))).toBeNull();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+/** Waits until every text stands in the element's shown text, whatever the letter case (chips show capitals). */
+const waitForTexts = (page: Page, testId: string, texts: string[]) =>
+  page.waitForFunction(
+    ({ id, wanted }) => {
+      const shown = (document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? '';
+      return wanted.every((text) => shown.toLowerCase().includes(text.toLowerCase()));
+    },
+    { id: testId, wanted: texts },
+  );
+
+/** Waits until the given story page is the one fully shown. */
+const waitForStoryPage = (page: Page, index: number) =>
+  page.waitForFunction((wanted) => {
+    const text = document.querySelector(`[data-testid="story-text-${wanted}"]`);
+    return !!text && getComputedStyle(text).opacity === '1';
+  }, index);
+
+describe.each(INSIGHT_LANGUAGES)('with the browser set to $locale', ({ locale, header, card, firstStory }) => {
+  test('an insight speaks the language on its card, its title page and its first story', async () => {
+    const app = await openApp(browser, { storage: HOME, locale });
+    await byTestId(app.page, 'tab.INSIGHTS_STACK').click();
+    await waitForScreen(app.page, 'insights');
+    await waitForTexts(app.page, 'insights', header);
+    expect(await textOf(app.page, 'insights')).not.toContain('Explore');
+
+    await waitForTexts(app.page, 'insight-card-lowSexualDesire', card);
+    await byTestId(app.page, 'insight-card-lowSexualDesire').click();
+    await byTestId(app.page, 'insights.inner').waitFor();
+    await waitForStoryPage(app.page, 0);
+    expect(await textOf(app.page, 'story-text-0')).toContain(card[1]);
+
+    const { x, y } = await centreOf(app.page, '[data-testid="story-right"]');
+    await app.page.mouse.click(x, y);
+    await waitForStoryPage(app.page, 1);
+    expect(await textOf(app.page, 'story-text-1')).toContain(firstStory);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
