@@ -29,13 +29,16 @@ const IDS = [
 const originalOS = Platform.OS;
 const setPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
+// The list renders its cells in timed batches: the batches run inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(LinkingUtils, 'openUrl').mockResolvedValue();
   for (const event of ['insightsAction', 'solvaneBanner', 'sexStoriesOpened'] as const) {
     jest.spyOn(AppAnalytics, event).mockImplementation(() => undefined);
   }
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   setPlatform(originalOS);
   jest.restoreAllMocks();
   jest.useRealTimers();
