@@ -12,81 +12,97 @@ const LANGUAGES = [
     locale: 'de-DE',
     tabs: ['Startseite', 'Ferngesteuert', 'Kalender', 'Einblicke', 'Einstellungen'],
     home: ['Schieben Sie zum Sperren', 'Impuls', 'Sturm'],
+    insight: ['Warum regelmäßige Vorsorge wichtig ist', 'Gesundheit, die man nicht sieht'],
   },
   {
     locale: 'es-MX',
     tabs: ['Inicio', 'A distancia', 'Calendario', 'Información', 'Configuración'],
     home: ['Desliza el botón para bloquear', 'Impulso', 'Tormenta'],
+    insight: ['Por qué importan las revisiones periódicas', 'La salud que no se ve'],
   },
   {
     locale: 'fr-CA',
     tabs: ['Accueil', 'À distance', 'Calendrier', 'Perspectives', 'Paramètres'],
     home: ['Faites glisser pour verrouiller', 'Impulsion', 'Tempête'],
+    insight: ['Pourquoi les dépistages réguliers comptent', 'Une santé qui ne se voit pas'],
   },
   {
     locale: 'ar-EG',
     tabs: ['الرئيسية', 'بعيد', 'تقويم', 'أفكار', 'إعدادات'],
     home: ['اسحب للقفل', 'دفعة', 'عاصفة'],
+    insight: ['لماذا تهم الفحوصات المنتظمة', 'صحة لا تُرى'],
   },
   {
     locale: 'id-ID',
     tabs: ['Beranda', 'Terpencil', 'Kalender', 'Wawasan', 'Pengaturan'],
     home: ['Geser untuk mengunci', 'Impuls', 'Badai'],
+    insight: ['Mengapa Pemeriksaan Rutin Itu Penting', 'Kesehatan yang Tidak Terlihat'],
   },
   {
     locale: 'ja-JP',
     tabs: ['ホーム', 'リモート', 'カレンダー', 'インサイト', '設定方法'],
     home: ['スライドしてロック', 'インパルス', '嵐'],
+    insight: ['定期的な検査が大切な理由', '目に見えない健康'],
   },
   {
     locale: 'ko-KR',
     tabs: ['집', '원격', '캘린더', '인사이트', '설정'],
     home: ['밀어서 잠그기', '충동', '폭풍'],
+    insight: ['정기 검진이 중요한 이유', '눈에 보이지 않는 건강'],
   },
   {
     locale: 'pl-PL',
     tabs: ['Dom', 'Zdalnie', 'Kalendarz', 'Insights', 'Ustawienia'],
     home: ['Przesuń, aby zablokować', 'Impuls', 'Burza'],
+    insight: ['Dlaczego regularne badania są ważne', 'Zdrowie, którego nie widać'],
   },
   {
     locale: 'pt-BR',
     tabs: ['Início', 'Remoto', 'Calendário', 'Insights', 'Definições'],
     home: ['Deslize para bloquear', 'Impulso', 'Tempestade'],
+    insight: ['Porque São Importantes os Exames Regulares', 'A saúde que não se Vê'],
   },
   {
     locale: 'ru-RU',
     tabs: ['Главная', 'Управление', 'Календарь', 'Инсайты', 'Настройки'],
     home: ['Проведите, чтобы заблокировать', 'Импульс', 'Шторм'],
+    insight: ['Почему важны регулярные обследования', 'Здоровье, которого не видно'],
   },
   {
     locale: 'tr-TR',
     tabs: ['Ev', 'Uzaktan Kumanda', 'Takvim', 'İçgörüler', 'Ayarlar'],
     home: ['Kilitlemek için kaydırın', 'Dürtü', 'Fırtına'],
+    insight: ['Düzenli Kontroller Neden Önemlidir', 'Görünmeyen Sağlık'],
   },
   {
     locale: 'vi-VN',
     tabs: ['Trang chủ', 'Xa', 'Lịch', 'Thông tin chi tiết', 'Cài đặt'],
     home: ['Trượt để khóa', 'Thúc đẩy', 'Bão'],
+    insight: ['Vì sao việc kiểm tra định kỳ lại quan trọng', 'Sức khỏe mà bạn không nhìn thấy'],
   },
   {
     locale: 'zh-CN',
     tabs: ['家', '偏僻的', '日历', '见解', '设置'],
     home: ['滑动以锁定', '冲动', '风暴'],
+    insight: ['为什么定期检查很重要', '看不见的健康'],
   },
   {
     locale: 'zh-TW',
     tabs: ['家', '偏僻的', '日曆', '見解', '設置'],
     home: ['滑動以鎖定', '衝動', '風暴'],
+    insight: ['為什麼定期檢查很重要', '看不見的健康'],
   },
   {
     locale: 'th',
     tabs: ['บ้าน', 'ระยะไกล', 'ปฏิทิน', 'ข้อมูลเชิงลึก', 'การตั้งค่า'],
     home: ['เลื่อนเพื่อล็อก', 'แรงกระตุ้น', 'พายุ'],
+    insight: ['ทำไมการตรวจสุขภาพสม่ำเสมอจึงสำคัญ', 'สุขภาพที่มองไม่เห็น'],
   },
   {
     locale: 'uk',
     tabs: ['Головна', 'Віддалено', 'Календар', 'Інсайти', 'Налаштування'],
     home: ['Проведіть, щоб заблокувати', 'Імпульс', 'Буря'],
+    insight: ['Чому регулярні обстеження важливі', 'Здоров\'я, якого не видно'],
     // In this machine's fallback font the settings label is 2 points wider than its fifth of a
     // 320-point bar, so its centred text passes the window's edge by 1 point.
     overhangAt320: 1,
@@ -127,11 +143,21 @@ const textOf = (page: Page, testId: string) =>
     testId,
   );
 
-describe.each(LANGUAGES)('with the browser set to $locale', ({ locale, tabs, home, overhangAt320 = 0 }) => {
+/** Waits until the player's page of that index is the one fully shown and holds the text. */
+const waitForShownText = (page: Page, index: number, text: string) =>
+  page.waitForFunction(
+    ({ index, text }) => {
+      const shown = document.querySelector(`[data-testid="story-text-${index}"]`) as HTMLElement | null;
+      return !!shown && getComputedStyle(shown).opacity === '1' && shown.innerText.includes(text);
+    },
+    { index, text },
+  );
+
+describe.each(LANGUAGES)('with the browser set to $locale', ({ locale, tabs, home, insight, overhangAt320 = 0 }) => {
   test.each([
     { width: 390, height: 844 },
     { width: 320, height: 568 },
-  ])('the home screen and the insights tab speak the language in a $width by $height window', async (viewport) => {
+  ])('the home screen, the insights tab and an insight speak the language in a $width by $height window', async (viewport) => {
     const app = await openApp(browser, { storage: HOME, locale, viewport });
     await waitForScreen(app.page, 'main');
     await app.page.waitForFunction(
@@ -157,6 +183,23 @@ describe.each(LANGUAGES)('with the browser set to $locale', ({ locale, tabs, hom
     expect(await app.page.locator('[role="tab"][aria-selected="true"] [data-testid="tab-label"]').innerText()).toBe(
       tabs[3],
     );
+
+    // The second insight, on its card and in the player: its title page, then its first story page.
+    const [insightTitle, storyTitle] = insight;
+    const card = byTestId(app.page, 'insight-card-lowSexualDesire');
+    await card.waitFor();
+    expect(await card.innerText()).toContain(insightTitle);
+    await card.click();
+    await waitForScreen(app.page, 'insights.inner');
+    await waitForShownText(app.page, 0, insightTitle);
+    const { x, y } = await centreOf(app.page, '[data-testid="story-right"]');
+    await app.page.mouse.click(x, y);
+    await waitForShownText(app.page, 1, storyTitle);
+    // The page's text stays inside the window.
+    const textBox = await byTestId(app.page, 'story-text-1').boundingBox();
+    expect(textBox!.x).toBeGreaterThanOrEqual(0);
+    expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(viewport.width);
+
     // The layout direction is the platform's: the app never sets one on the document.
     expect(await app.page.evaluate(() => document.documentElement.getAttribute('dir'))).toBeNull();
     expect(app.errors).toEqual([]);
