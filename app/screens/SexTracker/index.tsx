@@ -97,6 +97,7 @@ export default function SexTracker() {
           firstDay={firstDay}
           hideDayNames
           markingType="multi-dot"
+          // Handed to the cell unchanged; the list's types ask for dot colours and a date text it does not use.
           markedDates={markings as never}
           dayComponent={CalendarDay as never}
           onDayPress={selectDay}
