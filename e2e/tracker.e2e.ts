@@ -39,7 +39,7 @@ const markers = (page: Page, day: string) =>
     .locator(`[data-testid="calendar-day-${day}"] [data-testid^="calendar-marker-"]`)
     .evaluateAll((found) => found.map((marker) => marker.getAttribute('data-testid')));
 
-test('the tracker opens on today with its sheet; chosen counts are saved, mark the day and survive a reload', async () => {
+test('the tracker opens on today with its sheet; chosen counts are saved, marked and kept over a reload', async () => {
   const app = await openApp(browser, { storage: APP });
   const { page } = app;
   await openTracker(page);
@@ -141,7 +141,7 @@ test.each([
     expect(await weekdays.evaluateAll((found) => found.map((name) => getComputedStyle(name).color))).toEqual(colours);
     const month = await page.evaluate(
       (language) =>
-        `${new Intl.DateTimeFormat(language, { month: 'long', numberingSystem: 'latn' }).format(new Date())} ${new Date().getFullYear()}`,
+        `${new Intl.DateTimeFormat(language, { month: 'long' }).format(new Date())} ${new Date().getFullYear()}`,
       locale.slice(0, 2),
     );
     await page.getByText(month, { exact: true }).first().waitFor();

@@ -142,7 +142,7 @@ test('a change made while "Done" shows is saved after the title is back', () => 
   ]);
 });
 
-test('closing within 1500 ms of a change writes it at once; the flag clears when closing starts, the rows when it ends', () => {
+test('closing within 1500 ms of a change writes it at once; the flag clears as it starts, the rows as it ends', () => {
   renderSheet('2026-03-09');
   press(2);
   after(500);

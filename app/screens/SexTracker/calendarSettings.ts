@@ -16,7 +16,10 @@ const CALENDAR_LOCALE = 'device';
 const MONTHS = Array.from({ length: 12 }, (_, month) => new Date(2023, month, 1));
 const WEEK_FROM_SUNDAY = Array.from({ length: 7 }, (_, day) => new Date(2023, 0, 1 + day));
 
-/** Month and weekday names in the date library's current locale, weekdays from Sunday; the weekday row shows the short ones upper case. */
+/**
+ * Month and weekday names in the date library's current locale, weekdays from Sunday; the short weekday names,
+ * which only the weekday row shows, upper case.
+ */
 export function buildCalendarLocale(): CalendarLocale {
   const format = (dates: Date[], pattern: string) => dates.map((date) => dayjs(date).format(pattern));
   return {
