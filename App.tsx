@@ -12,12 +12,17 @@ import { RootStack } from 'app/navigation/RootStack';
 import { VibrationProvider } from 'app/providers/VibrationProvider';
 import { onStoreRehydrated } from 'app/config/onStoreRehydrated';
 
-type Props = { store: AppStore; persistor: Persistor };
+type Props = {
+  store: AppStore;
+  persistor: Persistor;
+  /** Resolves once the texts of the device's language are in; nothing renders before. */
+  textsLoaded: Promise<void>;
+};
 
-export default function App({ store, persistor }: Props) {
+export default function App({ store, persistor, textsLoaded }: Props) {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null} onBeforeLift={() => onStoreRehydrated(store)}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={() => textsLoaded.then(() => onStoreRehydrated(store))}>
         <SafeAreaProvider>
           <AppThemeProvider>
             <NavigationContainer>

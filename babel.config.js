@@ -17,5 +17,7 @@ module.exports = function (api) {
         },
       ],
     ],
+    // Jest runs modules as CommonJS: lazily loaded modules become requires there.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -24,11 +24,10 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ]);
 
-applyDeviceDateLocale();
-
 const amplitudeKey = buildSetting(isIOS() ? 'AMPLITUDE_KEY' : 'AMPLITUDE_KEY_ANDROID');
 
-PraxaCore.init({
+// The first screen renders once the stored state is restored and the texts are in.
+const coreStarted = PraxaCore.init({
   locales,
   appName: appInfo.name,
   store,
@@ -37,7 +36,8 @@ PraxaCore.init({
   amplitude: { apiKey: amplitudeKey },
   experiments,
 });
+const textsLoaded = Promise.all([coreStarted, applyDeviceDateLocale()]).then(() => undefined);
 
-const StartedApp = () => createElement(App, { store, persistor });
+const StartedApp = () => createElement(App, { store, persistor, textsLoaded });
 
 registerApp(appInfo.name, () => StartedApp);

@@ -21,7 +21,7 @@ export { useStateToSharedValue } from './hooks/useStateToSharedValue';
 export { type AlertButton, type AlertOptions, showAlert } from './alert';
 
 // Texts and utilities
-export { CoreTextKeys, i18n, useLanguage, type LocaleRegistry, type TextTree } from './i18n';
+export { CoreTextKeys, i18n, useLanguage, type LocaleRegistry, type TextTree, type TextTreeLoader } from './i18n';
 export { SCREEN_HEIGHT, SCREEN_WIDTH } from './utils/screenSize';
 export { LinkingUtils } from './utils/LinkingUtils';
 

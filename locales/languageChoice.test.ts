@@ -6,14 +6,14 @@ import { locales } from 'locales';
 jest.mock('foundation/services/bugsnag', () => jest.requireActual('foundation/services/bugsnag/fake'));
 jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));
 
-const translatorFor = (localeText: string) => {
+const translatorFor = async (localeText: string) => {
   fakeDevice.localeText = localeText;
   const translator = createTranslator();
-  translator.loadLocales(locales);
+  await translator.loadLocales(locales);
   return translator;
 };
 
-const textFor = (localeText: string, key: string) => translatorFor(localeText).t(key);
+const textFor = async (localeText: string, key: string) => (await translatorFor(localeText)).t(key);
 
 const homeTabFor = (localeText: string) => textFor(localeText, 'insightSection.home');
 
@@ -80,8 +80,8 @@ test.each([
   ['en_TH', 'Home'],
   ['en_IT', 'Home'],
   ['fur_IT', 'Home'],
-])('device locale %s shows %p', (localeText, text) => {
-  expect(homeTabFor(localeText)).toBe(text);
+])('device locale %s shows %p', async (localeText, text) => {
+  expect(await homeTabFor(localeText)).toBe(text);
 });
 
 // Both Chinese sets call the first tab the same; the insights tab shows the script.
@@ -94,20 +94,20 @@ test.each([
     .map((id) => [id, TRADITIONAL]),
   ...['zh_MO', 'zh_MO_#Hant', 'zh__#Hant', 'zh-Hans_TW', 'zh_CN', 'zh_SG', 'zh', 'zh_TW@calendar=buddhist']
     .map((id) => [id, SIMPLIFIED]),
-])('device locale %s shows the insights tab as %p, with no report', (localeText, text) => {
-  expect(textFor(localeText, 'insightSection.insights')).toBe(text);
+])('device locale %s shows the insights tab as %p, with no report', async (localeText, text) => {
+  expect(await textFor(localeText, 'insightSection.insights')).toBe(text);
   expect(fakeBugsnag.reports).toEqual([]);
 });
 
 test.each([
   ['en_TW', 'Insights'],
   ['en_HK', 'Insights'],
-])('device locale %s keeps English, %p', (localeText, text) => {
-  expect(textFor(localeText, 'insightSection.insights')).toBe(text);
+])('device locale %s keeps English, %p', async (localeText, text) => {
+  expect(await textFor(localeText, 'insightSection.insights')).toBe(text);
 });
 
-test('a Chinese script under another language reports its code once', () => {
-  expect(textFor('yue-Hant_HK', 'insightSection.insights')).toBe('Insights');
+test('a Chinese script under another language reports its code once', async () => {
+  expect(await textFor('yue-Hant_HK', 'insightSection.insights')).toBe('Insights');
   expect(fakeBugsnag.reports).toEqual(['i18n does not contain the required locale (yue_hant)']);
 });
 
@@ -120,34 +120,34 @@ test.each([
   // Hungarian keeps the English first tab.
   ...['hu', 'HU', 'hu_HU', 'hu-HU', 'hu_RO', 'hu_SK', 'hu_HU@calendar=gregorian'].map((id) => [id, 'Távoli']),
   ['en_HU', 'Remote'],
-])('device locale %s shows the remote tab as %p', (localeText, text) => {
-  expect(textFor(localeText, 'insightSection.remote')).toBe(text);
+])('device locale %s shows the remote tab as %p', async (localeText, text) => {
+  expect(await textFor(localeText, 'insightSection.remote')).toBe(text);
 });
 
 // The simplified and traditional sets share the first two tabs' labels; the fourth tells them apart.
 test.each([
   ...['zh', 'zh_CN', 'zh-CN', 'zh_SG', 'zh-Hans_CN', 'zh_MO'].map((id) => [id, '见解']),
   ...['zh_TW', 'zh_HK', 'zh-Hant_TW'].map((id) => [id, expect.not.stringMatching(/^见解$/)]),
-])('device locale %s shows the insights tab as %p', (localeText, text) => {
-  expect(textFor(localeText, 'insightSection.insights')).toEqual(text);
+])('device locale %s shows the insights tab as %p', async (localeText, text) => {
+  expect(await textFor(localeText, 'insightSection.insights')).toEqual(text);
 });
 
-test('a language without a set reports its code once', () => {
-  homeTabFor('he_IL');
+test('a language without a set reports its code once', async () => {
+  await homeTabFor('he_IL');
   expect(fakeBugsnag.reports).toEqual(['i18n does not contain the required locale (he_il)']);
 });
 
 // Every set inserts a value as given, with no text chosen by count.
 describe.each(Object.keys(locales).filter((code) => code !== 'en'))('the %s set', (code) => {
-  test('inserts a passed value unchanged', () => {
+  test('inserts a passed value unchanged', async () => {
     const value = '<a&"b\'>';
-    const text = translatorFor(code).t('remote.code', { code: value });
+    const text = (await translatorFor(code)).t('remote.code', { code: value });
     expect(text).toContain(value);
     expect(text).not.toContain('{{');
   });
 
-  test('gives one views text for every count', () => {
-    const instance = translatorFor(code);
+  test('gives one views text for every count', async () => {
+    const instance = await translatorFor(code);
     const views = [1, 2, 2784].map((number) =>
       instance.t('insightSection.views', { number }).replace(String(number), '#'),
     );

@@ -360,10 +360,14 @@ const STORY_TITLE = /^insights\.insight([5-9]|10)\.story\d\.title$/;
 const PROMOTION_PICTURES = ['\u{1F338} ', '\u{1F4C8} ', '\u{1F4AA} ', '\u{1F680} '];
 const PROMOTION_KEYS = [2, 3, 4, 5].map((n) => `insights.solvaneAd.description${n}`);
 
-// Each tree once, under its own code: the traditional Chinese aliases share their tree.
-const translated = Object.entries(locales).filter(
-  ([code, tree], index, all) => code !== 'en' && all.findIndex(([, other]) => other === tree) === index,
-);
+// The tree in a language's directory, read at once so that the cases below can be listed from it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const treeIn = (code: string) => (require(`locales/${code}`) as { default: TextTree }).default;
+
+// Each tree once, under its own code: the traditional Chinese aliases share their entry.
+const translated: [string, TextTree][] = Object.entries(locales)
+  .filter(([code, entry], index, all) => code !== 'en' && all.findIndex(([, other]) => other === entry) === index)
+  .map(([code]) => [code, treeIn(code)]);
 
 test('the registry lists its codes in the fixed order', () => {
   expect(Object.keys(locales)).toEqual(REGISTRY_ORDER.filter((code) => Object.hasOwn(locales, code)));
@@ -373,6 +377,18 @@ test('traditional Chinese stands under three codes as one tree', () => {
   expect(locales.zh_hant).toBeDefined();
   expect(locales.zh_hk).toBe(locales.zh_hant);
   expect(locales.zh_tw).toBe(locales.zh_hant);
+});
+
+test('English is built in and every other language loads its own tree', async () => {
+  expect(locales.en).toBe(enLocale);
+  const loaded = await Promise.all(
+    translated.map(async ([code]) => {
+      const entry = locales[code];
+      return typeof entry === 'function' ? (await entry()).default : entry;
+    }),
+  );
+  expect(loaded).toEqual(translated.map(([code]) => treeIn(code)));
+  expect(translated.every(([code]) => typeof locales[code] === 'function')).toBe(true);
 });
 
 describe.each(translated)('the %s text set', (code, tree) => {

@@ -13,7 +13,7 @@ import { AppThemeProvider } from 'app/themes';
 // Texts are detected from the device's locale: an English one here.
 jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));
 
-i18n.loadLocales(locales);
+void i18n.loadLocales(locales);
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,33 +1,41 @@
 import dayjs from 'dayjs';
 import { DeviceSettings } from 'foundation';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/da';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hu';
-import 'dayjs/locale/id';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/ms';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/sk';
-import 'dayjs/locale/sv';
-import 'dayjs/locale/th';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/uk';
-import 'dayjs/locale/vi';
-import 'dayjs/locale/zh';
+
+// Each language's month and weekday names, fetched only for the device's language (English is built in).
+const DATE_LOCALES: Record<string, () => Promise<unknown>> = {
+  ar: () => import('dayjs/locale/ar'),
+  da: () => import('dayjs/locale/da'),
+  de: () => import('dayjs/locale/de'),
+  es: () => import('dayjs/locale/es'),
+  fi: () => import('dayjs/locale/fi'),
+  fr: () => import('dayjs/locale/fr'),
+  hu: () => import('dayjs/locale/hu'),
+  id: () => import('dayjs/locale/id'),
+  it: () => import('dayjs/locale/it'),
+  ja: () => import('dayjs/locale/ja'),
+  ko: () => import('dayjs/locale/ko'),
+  ms: () => import('dayjs/locale/ms'),
+  nb: () => import('dayjs/locale/nb'),
+  nl: () => import('dayjs/locale/nl'),
+  pl: () => import('dayjs/locale/pl'),
+  pt: () => import('dayjs/locale/pt'),
+  ro: () => import('dayjs/locale/ro'),
+  ru: () => import('dayjs/locale/ru'),
+  sk: () => import('dayjs/locale/sk'),
+  sv: () => import('dayjs/locale/sv'),
+  th: () => import('dayjs/locale/th'),
+  tr: () => import('dayjs/locale/tr'),
+  uk: () => import('dayjs/locale/uk'),
+  vi: () => import('dayjs/locale/vi'),
+  zh: () => import('dayjs/locale/zh'),
+};
 
 /** Month and weekday names follow the language of the device's first preferred locale. */
-export function applyDeviceDateLocale(): void {
+export async function applyDeviceDateLocale(): Promise<void> {
   const [languageCode] = DeviceSettings.getLocaleSettings().languageTag.split('-');
-  if (languageCode) dayjs.locale(languageCode.toLowerCase());
+  const code = languageCode?.toLowerCase();
+  const load = code ? DATE_LOCALES[code] : undefined;
+  if (!code || !load) return;
+  await load().catch(() => undefined);
+  dayjs.locale(code);
 }

@@ -6,8 +6,13 @@ import { StoreAccess } from 'app/store/StoreAccess';
 import { NavigationStack } from 'app/navigation/NavigatorScreens';
 import type { RootStackParamList } from 'app/navigation/types';
 import { AppStack } from 'app/navigation/stacks/AppStack';
-import { OnboardingStack } from 'app/navigation/stacks/OnboardingStack';
+import { lazyScreen } from 'app/navigation/lazyScreen';
 import { hiddenHeader } from 'app/navigation/stacks/screenOptions';
+
+// A user past the first run never loads it.
+const OnboardingStack = lazyScreen(() =>
+  import('app/navigation/stacks/OnboardingStack').then((module) => module.OnboardingStack),
+);
 
 const Stack = AndroidUtils.getStackNavigatorCreator()<RootStackParamList>();
 

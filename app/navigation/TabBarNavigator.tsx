@@ -12,10 +12,13 @@ import TabBarCalendarIcon from 'app/components/TabBar/TabBarCalendarIcon';
 import { NavigationStack } from 'app/navigation/NavigatorScreens';
 import type { TabBarParamList } from 'app/navigation/types';
 import { HomeStack } from 'app/navigation/stacks/HomeStack';
-import { InsightsStack } from 'app/navigation/stacks/InsightsStack';
-import { RemoteStack } from 'app/navigation/stacks/RemoteStack';
-import { SettingsStack } from 'app/navigation/stacks/SettingsStack';
-import { TrackerStack } from 'app/navigation/stacks/TrackerStack';
+import { lazyScreen } from 'app/navigation/lazyScreen';
+
+// Every tab but the home loads when it is first opened.
+const RemoteStack = lazyScreen(() => import('app/navigation/remoteRoutes').then((module) => module.RemoteStack));
+const TrackerStack = lazyScreen(() => import('app/navigation/sheetRoutes').then((module) => module.TrackerStack));
+const InsightsStack = lazyScreen(() => import('app/navigation/stacks/InsightsStack').then((module) => module.InsightsStack));
+const SettingsStack = lazyScreen(() => import('app/navigation/stacks/SettingsStack').then((module) => module.SettingsStack));
 
 const Tab = createBottomTabNavigator<TabBarParamList>();
 

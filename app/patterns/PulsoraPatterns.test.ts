@@ -8,7 +8,7 @@ describe('PulsoraPatterns', () => {
   test('the eleven built-ins in order, titled from the texts once they are loaded', () => {
     // The table module is already loaded here; the texts come later, as at start-up.
     expect(PulsoraPatterns[0].title).toBe('main.impulse');
-    i18n.loadLocales(locales);
+    void i18n.loadLocales(locales);
     expect(PulsoraPatterns.map(({ id, title }) => [id, title])).toEqual([
       ['impulse', 'Impulse'],
       ['breeze', 'Breeze'],

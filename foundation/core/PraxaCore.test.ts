@@ -42,14 +42,14 @@ describe('PraxaCore.init', () => {
   test('sets the library values, then texts, challenge, notifications, analytics and experiments in order', () => {
     const order: string[] = [];
     const track = (name: string) => () => void order.push(name);
-    jest.spyOn(i18n, 'loadLocales').mockImplementation(track('texts'));
+    jest.spyOn(i18n, 'loadLocales').mockImplementation(() => Promise.resolve(track('texts')()));
     jest.spyOn(Challenge, 'init').mockImplementation(track('challenge'));
     jest.spyOn(Notifications, 'init').mockImplementation(track('notifications'));
     jest.spyOn(Amplitude, 'init').mockImplementation(track('analytics'));
     jest.spyOn(ABTesting, 'init').mockImplementation(track('experiments'));
     const params = initParams();
 
-    PraxaCore.init({ ...params, challenge: { stepsInChallenge: 3 } });
+    void PraxaCore.init({ ...params, challenge: { stepsInChallenge: 3 } });
 
     expect(order).toEqual(['texts', 'challenge', 'notifications', 'analytics', 'experiments']);
     expect(CoreValues).toMatchObject({
@@ -65,14 +65,14 @@ describe('PraxaCore.init', () => {
     const challenge = jest.spyOn(Challenge, 'init');
     const notifications = jest.spyOn(Notifications, 'init').mockImplementation(() => undefined);
     const experiments = jest.spyOn(ABTesting, 'init');
-    PraxaCore.init(initParams());
+    void PraxaCore.init(initParams());
     expect(challenge).not.toHaveBeenCalled();
     expect(notifications).toHaveBeenCalledWith([]);
     expect(experiments).toHaveBeenCalledWith([]);
   });
 
   test('a second init fails in the notifications step', () => {
-    PraxaCore.init(initParams());
+    void PraxaCore.init(initParams());
     expect(() => PraxaCore.init(initParams())).toThrow('NotificationService already init');
   });
 });

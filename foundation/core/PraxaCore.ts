@@ -10,6 +10,7 @@ import { type CoreInitParams, type PersistCompletedParams } from './types';
 import { setUserId } from './userId';
 import { CoreValues } from './values';
 
+/** Starts the library; resolves once the texts of the device's language are in. */
 const init = ({
   locales,
   appName,
@@ -19,17 +20,18 @@ const init = ({
   amplitude,
   experiments,
   challenge,
-}: CoreInitParams): void => {
+}: CoreInitParams): Promise<void> => {
   CoreValues.APP_NAME = appName;
   CoreValues.IOS_BUNDLE_ID = bundleInfo.iosBundleId;
   CoreValues.ANDROID_PACKAGE_NAME = bundleInfo.androidPackageName;
   CoreValues.APP_STORE_ID = bundleInfo.appStoreId;
   CoreValues.store = store;
-  i18n.loadLocales(locales);
+  const textsLoaded = i18n.loadLocales(locales);
   if (challenge) Challenge.init(challenge);
   Notifications.init(notifications ?? []);
   Amplitude.init(amplitude.apiKey);
   ABTesting.init(experiments ?? []);
+  return textsLoaded;
 };
 
 const onStoreRehydrated = ({ userId, defaultRemoteConfig, onRemoteConfigFetched }: PersistCompletedParams): void => {

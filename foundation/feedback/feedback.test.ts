@@ -152,7 +152,7 @@ describe('account deletion', () => {
   const experiments = [{ id: 'onboarding', groups: { a: 'club', b: 'fanfic' } }];
 
   beforeAll(() =>
-    i18n.loadLocales({
+    void i18n.loadLocales({
       en: { deleteAccount: { areYouSure: 'Are you sure?', intro: 'All goes', title: 'Delete account', cancel: 'Cancel' } },
     }),
   );

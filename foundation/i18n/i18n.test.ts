@@ -21,7 +21,7 @@ const registry = {
 const loadFor = (localeText: string) => {
   fakeDevice.localeText = localeText;
   const translator = createTranslator();
-  translator.loadLocales(registry);
+  void translator.loadLocales(registry);
   return translator;
 };
 
@@ -63,6 +63,28 @@ describe('i18n language and fallback', () => {
   test('placeholders are filled unescaped', () => {
     const i18n = loadFor('de');
     expect(i18n.t('remote.code', { code: '<b>A&B</b>' })).toBe('Code <b>A&B</b>');
+  });
+});
+
+describe('trees fetched on demand', () => {
+  const fetching = (tree: { skip: string }) => jest.fn(() => Promise.resolve({ default: tree }));
+
+  test('only the detected language is fetched, and its texts answer once it resolves', async () => {
+    const de = fetching({ skip: 'Überspringen' });
+    const pt = fetching({ skip: 'Pular' });
+    fakeDevice.localeText = 'pt_BR';
+    const translator = createTranslator();
+    await translator.loadLocales({ en: registry.en, de, pt });
+    expect(translator.t('skip')).toBe('Pular');
+    expect([de.mock.calls.length, pt.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  test('a language whose tree cannot be fetched shows English and is reported', async () => {
+    fakeDevice.localeText = 'de';
+    const translator = createTranslator();
+    await translator.loadLocales({ en: registry.en, de: () => Promise.reject(new Error('offline')) });
+    expect(translator.t('skip')).toBe('Skip');
+    expect(fakeBugsnag.reports).toEqual(['i18n could not load de: Error: offline']);
   });
 });
 

@@ -10,7 +10,11 @@ import { toLanguageCode } from './languageCode';
 export { CoreTextKeys } from './CoreTextKeys';
 
 export type TextTree = { [key: string]: string | TextTree };
-export type LocaleRegistry = Record<string, TextTree>;
+/** Fetches a language's tree when that language is chosen, so the others cost nothing at start. */
+export type TextTreeLoader = () => Promise<{ default: TextTree }>;
+export type LocaleRegistry = Record<string, TextTree | TextTreeLoader>;
+
+const isLoader = (entry: TextTree | TextTreeLoader): entry is TextTreeLoader => typeof entry === 'function';
 
 // Detection runs at every start; the language is never stored.
 const languageDetector: LanguageDetectorModule = {
@@ -23,27 +27,41 @@ const languageDetector: LanguageDetectorModule = {
 /** A translation instance with its own once-per-process report flag. */
 export const createTranslator = () => {
   const instance = createInstance();
-  const loadLocales = (registry: LocaleRegistry): void => {
-  const resources = Object.fromEntries(
-    Object.entries(registry).map(([code, tree]) => [code, { translation: tree }]),
-  );
-  const fallbackLng = createFallbackRule(
-    (code) => Object.hasOwn(registry, code),
-    (message) => Bugsnag.notify(message),
-  );
-  void instance
-    .use(languageDetector)
-    .use(initReactI18next)
-    .init({
-      resources,
-      fallbackLng,
-      // Codes such as "zh_hant" are used as they stand, never split or re-cased.
-      load: 'currentOnly',
-      interpolation: { escapeValue: false },
-      react: { useSuspense: false },
-      initAsync: false,
-      returnNull: false,
-      showSupportNotice: false,
+  /** Starts the texts; resolves once the trees of the detected language and its fallbacks are in. */
+  const loadLocales = async (registry: LocaleRegistry): Promise<void> => {
+    const resources = Object.fromEntries(
+      Object.entries(registry).flatMap(([code, entry]) => (isLoader(entry) ? [] : [[code, { translation: entry }]])),
+    );
+    const fallbackLng = createFallbackRule(
+      (code) => Object.hasOwn(registry, code),
+      (message) => Bugsnag.notify(message),
+    );
+    void instance
+      .use(languageDetector)
+      .use(initReactI18next)
+      .init({
+        resources,
+        fallbackLng,
+        // Codes such as "zh_hant" are used as they stand, never split or re-cased.
+        load: 'currentOnly',
+        interpolation: { escapeValue: false },
+        react: { useSuspense: false },
+        initAsync: false,
+        returnNull: false,
+        showSupportNotice: false,
+      });
+    const needed = instance.languages.filter((code) => Object.hasOwn(registry, code));
+    await Promise.all(
+      needed.map(async (code) => {
+        const entry = registry[code];
+        if (!isLoader(entry)) return;
+        const { default: tree } = await entry();
+        instance.addResourceBundle(code, 'translation', tree);
+      }),
+    ).catch(async (error: unknown) => {
+      // A tree that cannot be fetched leaves English, never bare keys.
+      Bugsnag.notify(`i18n could not load ${needed.join(', ')}: ${String(error)}`);
+      await instance.changeLanguage('en');
     });
   };
   return Object.assign(instance, { loadLocales });

@@ -49,7 +49,7 @@ const setup = (os: 'ios' | 'android', isEnabled: boolean, list: NotificationDefi
 };
 
 beforeAll(() =>
-  i18n.loadLocales({
+  void i18n.loadLocales({
     en: { checkNotificationTitle: 'Allow notifications', checkNotification: 'Enable them', cancel: 'Cancel', inSettings: 'In Settings' },
   }),
 );

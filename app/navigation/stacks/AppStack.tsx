@@ -2,15 +2,22 @@ import AndroidUtils from 'app/utils/AndroidUtils';
 import { HOME_TABBAR, NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import type { AppStackParamList } from 'app/navigation/types';
 import TabBarNavigator from 'app/navigation/TabBarNavigator';
-import VibrationPatterns from 'app/screens/VibrationPatterns';
-import VibrationPermissionsMain from 'app/screens/VibrationPermissionsMain';
-import VibrationPermissionsSettings from 'app/screens/VibrationPermissionsSettings';
-import RemoteClient from 'app/screens/RemoteControl/RemoteClient';
-import RemoteHost from 'app/screens/RemoteControl/RemoteHost';
-import InsightsInner from 'app/screens/InsightsInner';
-import GamepadConnection from 'app/screens/GamepadConnection';
-import CustomPattern from 'app/screens/CustomPattern';
+import { lazyScreen } from 'app/navigation/lazyScreen';
 import { hiddenHeader, modalWithoutSwipeBack, verticalCard } from 'app/navigation/stacks/screenOptions';
+
+// The full-screen routes load when they are first opened.
+const VibrationPatterns = lazyScreen(() => import('app/screens/VibrationPatterns').then((module) => module.default));
+const VibrationPermissionsMain = lazyScreen(() =>
+  import('app/screens/VibrationPermissionsMain').then((module) => module.default),
+);
+const VibrationPermissionsSettings = lazyScreen(() =>
+  import('app/screens/VibrationPermissionsSettings').then((module) => module.default),
+);
+const RemoteClient = lazyScreen(() => import('app/navigation/remoteRoutes').then((module) => module.RemoteClient));
+const RemoteHost = lazyScreen(() => import('app/navigation/remoteRoutes').then((module) => module.RemoteHost));
+const InsightsInner = lazyScreen(() => import('app/screens/InsightsInner').then((module) => module.default));
+const GamepadConnection = lazyScreen(() => import('app/screens/GamepadConnection').then((module) => module.default));
+const CustomPattern = lazyScreen(() => import('app/navigation/sheetRoutes').then((module) => module.CustomPattern));
 
 const Stack = AndroidUtils.getStackNavigatorCreator()<AppStackParamList>();
 

@@ -13,7 +13,7 @@ jest.mock('app/config/buildSettings', () => ({
   buildSetting: (name: string) => ({ APP_STORE_HOST: 'apps.apple.com', PLAY_STORE_HOST: 'play.google.com' })[name],
 }));
 
-i18n.loadLocales(locales);
+void i18n.loadLocales(locales);
 
 const palette = themes.light;
 const setPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
