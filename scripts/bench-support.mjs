@@ -182,9 +182,11 @@ export async function steadyShare(page, since, settleMs = 1000, spanMs = 3500) {
  * lower one; each sample runs from the release to the first call on `player` at full strength.
  */
 export async function releaseToStrength(page, selector, runs, player = page) {
-  const toTop = () => dragThumb(page, selector, -2000);
   const toLower = () => dragThumb(page, selector, 150);
-  const fullStrength = await steadyShare(player, await toTop());
+  // Back up from the lower setting to the top and no further: the strength's last change comes on the last
+  // move before the release, as when a finger lifts on reaching the top.
+  const toTop = () => dragThumb(page, selector, -160);
+  const fullStrength = await steadyShare(player, await dragThumb(page, selector, -2000));
   const samples = [];
   for (let run = 0; run < runs; run += 1) {
     const lower = await steadyShare(player, await toLower(), 300, 2000);

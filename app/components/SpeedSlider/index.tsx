@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -48,10 +48,14 @@ export default function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) 
     maxTranslate.set(getMaxTranslate(nativeEvent.layout.height));
   };
 
-  const report = (value: number) => {
-    setSpeedShown(value);
-    reportSpeed(value);
-  };
+  // Stable, so that the reaction below is set up once rather than on every render.
+  const report = useCallback(
+    (value: number) => {
+      setSpeedShown(value);
+      reportSpeed(value);
+    },
+    [reportSpeed],
+  );
 
   useAnimatedReaction(
     () => ({ value: speed.value, interacted: wasInteracted.value }),
