@@ -42,9 +42,11 @@ test('five tabs with their English labels, the home tab focused', () => {
   expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab.HOME_STACK'));
 });
 
-test('the calendar tab logs every press, also while focused, and switches once', () => {
+test('the calendar tab logs every press, also while focused, and switches once', async () => {
   renderTabs();
   fireEvent.press(screen.getByTestId('tab.TRACKER_STACK'));
+  // The tab's stack is fetched when it is first opened.
+  await screen.findByTestId('tracker');
   fireEvent.press(screen.getByTestId('tab.TRACKER_STACK'));
   expect(AppAnalytics.openSexTracker).toHaveBeenCalledTimes(2);
   expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab.TRACKER_STACK'));
