@@ -78,6 +78,22 @@ test('the tracker opens on today with its sheet; chosen counts are saved, marked
   await openTracker(page);
   await page.locator(`[data-testid="calendar-day-${today}"] [data-testid="calendar-marker-masturbation"]`).waitFor();
   expect(await markers(page, today)).toEqual(['calendar-marker-sex', 'calendar-marker-masturbation']);
+
+  // Closed and opened again from the calendar, the sheet shows the stored counts.
+  const selectedChips = () =>
+    sheet.locator('[aria-selected="true"]').evaluateAll((found) => found.map((chip) => chip.textContent));
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="sexual-activity-sheet"] [aria-selected="true"]').length === 2,
+  );
+  expect(await selectedChips()).toEqual(['2 times', '1 time']);
+  await byTestId(page, 'sexual-activity-close').click();
+  await page.locator(`[data-testid="calendar-day-${today}"][aria-selected="false"]`).waitFor();
+  await byTestId(page, `calendar-day-${today}`).click();
+  await page.locator(`[data-testid="calendar-day-${today}"][aria-selected="true"]`).waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="sexual-activity-sheet"] [aria-selected="true"]').length === 2,
+  );
+  expect(await selectedChips()).toEqual(['2 times', '1 time']);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
