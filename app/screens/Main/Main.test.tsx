@@ -1,10 +1,12 @@
 // The shared render helper installs the doubles of native services, so it loads first.
-import { createTestStore, renderScreen } from 'test/renderWithProviders';
-import { act, cleanup } from '@testing-library/react-native';
+import { createTestStore, renderScreen, renderWithProviders } from 'test/renderWithProviders';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { ComponentProps } from 'react';
 import { StoreAccess } from 'app/store/StoreAccess';
 import { VibrationContext } from 'app/providers/VibrationProvider';
 import type { VibrationRequest } from 'app/providers/VibrationProvider/types';
+import type { ScreenProps } from 'app/navigation/types';
 import Main from '.';
 
 // The permission prompt is the notification service's own.
@@ -106,6 +108,58 @@ describe('Main', () => {
         store.dispatch(StoreAccess.Actions.CustomPatterns.removeOne('mine'));
       });
       expect(requests().at(-1)).toEqual(['main', undefined, 0, true]);
+    });
+  });
+
+  describe('the controller button', () => {
+    const originalOS = Platform.OS;
+    const setPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    afterEach(() => setPlatform(originalOS));
+
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+    const renderHome = () => {
+      navigation.navigate.mockClear();
+      const props = { navigation, route: { key: 'main', name: 'main' } } as unknown as ScreenProps<'main'>;
+      return renderWithProviders(<MainWithVibration {...props} />);
+    };
+    const enableGamepad = (store: ReturnType<typeof createTestStore>) =>
+      StoreAccess.Selectors.NonPersistentProperties.getState(store.getState()).enableGamepad;
+
+    test('on iOS the first press turns the controller on and opens its screen; a second press only opens it', () => {
+      setPlatform('ios');
+      const { store } = renderHome();
+      expect(enableGamepad(store)).toBe(false);
+
+      fireEvent.press(screen.getByTestId('main.gamepadButton'));
+      expect(enableGamepad(store)).toBe(true);
+      expect(navigation.navigate).toHaveBeenCalledWith('gamepad.connection');
+
+      // The user turns it off on the controller screen and comes back.
+      act(() => {
+        store.dispatch(StoreAccess.Actions.NonPersistentProperties.update({ enableGamepad: false }));
+      });
+      fireEvent.press(screen.getByTestId('main.gamepadButton'));
+      expect(enableGamepad(store)).toBe(false);
+      expect(navigation.navigate.mock.calls).toEqual([['gamepad.connection'], ['gamepad.connection']]);
+    });
+
+    test('its dot shows while a controller is connected', () => {
+      setPlatform('ios');
+      const { store } = renderHome();
+      const button = () => screen.getByTestId('main.gamepadButton');
+      expect(button().findAllByProps({ testID: 'icon-round-button-indicator' })).toHaveLength(0);
+      act(() => {
+        store.dispatch(StoreAccess.Actions.NonPersistentProperties.update({ gamepad: { isEnabled: true, isConnected: true } }));
+      });
+      expect(button().findAllByProps({ testID: 'icon-round-button-indicator' }).length).toBeGreaterThan(0);
+    });
+
+    test('on Android there is no controller button, and the catalogue button opens the catalogue', () => {
+      setPlatform('android');
+      renderHome();
+      expect(screen.queryByTestId('main.gamepadButton')).toBeNull();
+      fireEvent.press(screen.getByTestId('main.catalogButton'));
+      expect(navigation.navigate).toHaveBeenCalledWith('vibrationPatterns');
     });
   });
 });

@@ -91,13 +91,14 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
       <View style={styles.content}>
         <View style={styles.header}>
           <View style={styles.buttons}>
-            <IconRoundButton Icon={AppIcons.Catalog} iconFill={palette.C9} onPress={openVibrationPatterns} />
+            <IconRoundButton Icon={AppIcons.Catalog} iconFill={palette.C9} onPress={openVibrationPatterns} testID="main.catalogButton" />
             {isIOS() && (
               <IconRoundButton
                 Icon={AppIcons.Gamepad}
                 iconFill={palette.C9}
                 indicator={{ shown: gamepad.isEnabled ?? false, color: palette.C8 }}
                 onPress={openGamepadConnectionScreen}
+                testID="main.gamepadButton"
               />
             )}
           </View>

@@ -12,9 +12,10 @@ export type IconRoundButtonProps = {
   /** A dot over the top-right edge while `shown`. */
   indicator?: { shown: boolean; color: string };
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-export default function IconRoundButton({ Icon, onPress, withBorder = false, iconFill, indicator, style }: IconRoundButtonProps) {
+export default function IconRoundButton({ Icon, onPress, withBorder = false, iconFill, indicator, style, testID }: IconRoundButtonProps) {
   const { styles, palette } = useThemedStyles(getStyles);
   return (
     <TouchableOpacity
@@ -23,6 +24,7 @@ export default function IconRoundButton({ Icon, onPress, withBorder = false, ico
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[styles.button, withBorder && styles.bordered, style]}
+      testID={testID}
     >
       <Icon fill={iconFill ?? palette.C6} />
       {!!indicator?.shown && <View testID="icon-round-button-indicator" style={[styles.indicator, indicatorColor(indicator.color)]} />}
