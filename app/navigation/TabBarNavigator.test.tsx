@@ -10,8 +10,9 @@ function mockStack(name: string, testID: string) {
   return { [name]: () => <View testID={testID} /> };
 }
 jest.mock('app/navigation/stacks/HomeStack', () => mockStack('HomeStack', 'home'));
-jest.mock('app/navigation/stacks/RemoteStack', () => mockStack('RemoteStack', 'remote'));
-jest.mock('app/navigation/stacks/TrackerStack', () => mockStack('TrackerStack', 'tracker'));
+// The lazily loaded tabs come through the route groups, which would bring their whole screens.
+jest.mock('app/navigation/remoteRoutes', () => mockStack('RemoteStack', 'remote'));
+jest.mock('app/navigation/sheetRoutes', () => mockStack('TrackerStack', 'tracker'));
 jest.mock('app/navigation/stacks/InsightsStack', () => mockStack('InsightsStack', 'insights'));
 jest.mock('app/navigation/stacks/SettingsStack', () => mockStack('SettingsStack', 'settings'));
 jest.mock('app/config/AppAnalytics', () => ({
