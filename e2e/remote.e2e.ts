@@ -68,30 +68,13 @@ async function openRoleChooser(page: Page) {
 /** The host opens its room; without a share sheet the invite goes to the clipboard, and the page says so. */
 async function hostRoom(): Promise<AppPage> {
   const host = await openPhone(HOST_ID);
-  // Each copy attempt is noted when it settles: done or refused.
-  await host.page.evaluate(() => {
-    const attempts: boolean[] = [];
-    const write = navigator.clipboard.writeText.bind(navigator.clipboard);
-    Object.assign(window, { __copyAttempts: attempts });
-    navigator.clipboard.writeText = (text: string) =>
-      write(text).then(
-        () => void attempts.push(true),
-        (error: unknown) => {
-          attempts.push(false);
-          throw error;
-        },
-      );
-  });
   await openRoleChooser(host.page);
   await host.page.getByText('Provide access', { exact: true }).click();
   await host.page.waitForSelector('[data-testid="remoteHost"]');
-  // The copy at opening may be refused by the browser for want of a recent tap; a tap on the code always copies.
-  const openingCopied = await waitUntil(async () => {
-    const [done] = await host.page.evaluate(() => (window as unknown as { __copyAttempts: boolean[] }).__copyAttempts);
-    if (done === undefined) return undefined;
-    return !done || (await host.page.locator(ALERT_TITLE).count()) > 0 ? { done } : undefined;
-  }, 'the copy at opening to settle');
-  if (openingCopied.done) await closeAlert(host.page, 'copied');
+  // The copy at opening (500 ms after the screen opens) may be refused by the browser for want of a
+  // recent tap; a tap on the code always copies.
+  await untilPageTime(host.page, (await pageNow(host.page)) + 1500);
+  if (await host.page.locator(ALERT_TITLE).count()) await closeAlert(host.page, 'copied');
   await host.page.click('[data-testid="remoteHost.code"]');
   await closeAlert(host.page, 'copied');
   const copied = await host.page.evaluate('navigator.clipboard.readText()');
