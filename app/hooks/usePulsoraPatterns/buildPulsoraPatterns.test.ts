@@ -1,4 +1,4 @@
-import { PulsoraPatterns, RECORD_DURATION, convertCustomPatternToHaptic } from 'app/patterns';
+import { PulsoraPatterns, convertCustomPatternToHaptic } from 'app/patterns';
 import AppIcons from 'app/assets/icons';
 import type { CustomPatternRecord } from 'app/store';
 import { buildPulsoraPatterns } from './buildPulsoraPatterns';
@@ -36,7 +36,7 @@ describe('pattern list with custom patterns', () => {
     const [entry] = buildPulsoraPatterns([], [stored], AppIcons.CustomPattern);
     const { hapticEvents } = entry.preparePattern(1);
     expect(hapticEvents).toHaveLength(1);
-    expect(hapticEvents[0].relativeTime).toBe(RECORD_DURATION / 1000);
+    expect(hapticEvents[0].relativeTime).toBe(10);
   });
 
   test('each rebuild makes new custom entries', () => {

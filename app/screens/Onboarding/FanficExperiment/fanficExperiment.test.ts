@@ -1,4 +1,4 @@
-import { FANFIC_FINISH_DELAY, createFanficExperiment, fanficAnswers } from './fanficExperiment';
+import { createFanficExperiment, fanficAnswers } from './fanficExperiment';
 
 function setUp() {
   const calls: string[] = [];
@@ -39,7 +39,7 @@ test('a sent story shows the thank-you and ends the run 1750 ms later; answers a
   page.answer('reading');
   page.back();
   expect(calls).toEqual(['event:write now', 'editor', 'sent']);
-  jest.advanceTimersByTime(FANFIC_FINISH_DELAY - 1);
+  jest.advanceTimersByTime(1750 - 1);
   expect(calls).not.toContain('finish');
   jest.advanceTimersByTime(1);
   expect(calls).toEqual(['event:write now', 'editor', 'sent', 'finish']);
@@ -55,6 +55,6 @@ test('a page that is gone never finishes from its timer', () => {
   const { page, calls } = setUp();
   page.storySent();
   page.dispose();
-  jest.advanceTimersByTime(FANFIC_FINISH_DELAY * 2);
+  jest.advanceTimersByTime(1750 * 2);
   expect(calls).toEqual(['sent']);
 });

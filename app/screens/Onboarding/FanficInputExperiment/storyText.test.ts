@@ -1,4 +1,4 @@
-import { FANFIC_MAX_LENGTH, canSendStory, isAtStoryLimit, limitStory } from './storyText';
+import { canSendStory, isAtStoryLimit, limitStory } from './storyText';
 
 test.each([
   ['', false],
@@ -12,24 +12,24 @@ test.each([
 });
 
 test.each([
-  [FANFIC_MAX_LENGTH - 1, false],
-  [FANFIC_MAX_LENGTH, true],
+  [1500 - 1, false],
+  [1500, true],
 ])('with %i characters the limit notice shows: %s', (length, expected) => {
   expect(isAtStoryLimit('x'.repeat(length))).toBe(expected);
 });
 
 describe('limitStory', () => {
   test('keeps a story up to the limit unchanged, white space included', () => {
-    const story = ` ${'y'.repeat(FANFIC_MAX_LENGTH - 2)}\n`;
+    const story = ` ${'y'.repeat(1500 - 2)}\n`;
     expect(limitStory(story)).toBe(story);
   });
 
   test('never keeps a 1501st character', () => {
-    expect(limitStory('z'.repeat(FANFIC_MAX_LENGTH + 40))).toHaveLength(FANFIC_MAX_LENGTH);
+    expect(limitStory('z'.repeat(1500 + 40))).toHaveLength(1500);
   });
 
   test('drops an emoji that would be cut in half at the limit', () => {
-    const story = `${'a'.repeat(FANFIC_MAX_LENGTH - 1)}\u{1f525}`;
-    expect(limitStory(story)).toBe('a'.repeat(FANFIC_MAX_LENGTH - 1));
+    const story = `${'a'.repeat(1500 - 1)}\u{1f525}`;
+    expect(limitStory(story)).toBe('a'.repeat(1500 - 1));
   });
 });

@@ -1,5 +1,5 @@
 import { experimentRouteForGroup } from './onboardingExit';
-import { GAMEPAD_DEMO_START_DELAY, GAMEPAD_DEMO_STOP_DELAY, playGamepadDemo } from './gamepadDemo';
+import { playGamepadDemo } from './gamepadDemo';
 import type { PulsoraPattern } from 'app/patterns';
 import type { HapticPattern } from 'foundation';
 
@@ -28,11 +28,11 @@ describe('the controller demo', () => {
 
     playGamepadDemo(patterns, gamepad);
     expect(prepareBreeze).toHaveBeenCalledWith(1);
-    jest.advanceTimersByTime(GAMEPAD_DEMO_START_DELAY - 1);
+    jest.advanceTimersByTime(800 - 1);
     expect(gamepad.vibrateInLoop).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(gamepad.vibrateInLoop).toHaveBeenCalledWith(breezePattern);
-    jest.advanceTimersByTime(GAMEPAD_DEMO_STOP_DELAY - GAMEPAD_DEMO_START_DELAY - 1);
+    jest.advanceTimersByTime(3800 - 800 - 1);
     expect(gamepad.stopVibration).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(gamepad.stopVibration).toHaveBeenCalledTimes(1);

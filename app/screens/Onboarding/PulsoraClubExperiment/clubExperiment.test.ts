@@ -1,4 +1,4 @@
-import { CLUB_FINISH_DELAY, createClubExperiment } from './clubExperiment';
+import { createClubExperiment } from './clubExperiment';
 
 function setUp() {
   const calls: string[] = [];
@@ -18,7 +18,7 @@ test('Join, then nothing: the run ends 2000 ms after the press', () => {
   const { page, calls } = setUp();
   page.join();
   expect(calls).toEqual(['event:join', 'confirmation']);
-  jest.advanceTimersByTime(CLUB_FINISH_DELAY - 1);
+  jest.advanceTimersByTime(2000 - 1);
   expect(calls).not.toContain('finish');
   jest.advanceTimersByTime(1);
   expect(calls).toEqual(['event:join', 'confirmation', 'finish']);
@@ -31,7 +31,7 @@ test('a second Join ends the run at once, and the timer changes nothing later', 
   page.join();
   expect(calls).toEqual(['event:join', 'confirmation', 'finish']);
   page.join();
-  jest.advanceTimersByTime(CLUB_FINISH_DELAY * 2);
+  jest.advanceTimersByTime(2000 * 2);
   expect(calls).toEqual(['event:join', 'confirmation', 'finish']);
 });
 
@@ -40,7 +40,7 @@ test.each(['skip', 'back'] as const)('after Join, %s does nothing and the run st
   page.join();
   page[action]();
   expect(calls).toEqual(['event:join', 'confirmation']);
-  jest.advanceTimersByTime(CLUB_FINISH_DELAY);
+  jest.advanceTimersByTime(2000);
   expect(calls).toEqual(['event:join', 'confirmation', 'finish']);
 });
 
@@ -49,7 +49,7 @@ test('Skip logs one "skip" and ends the run at once, without the confirmation', 
   page.skip();
   page.skip();
   page.join();
-  jest.advanceTimersByTime(CLUB_FINISH_DELAY);
+  jest.advanceTimersByTime(2000);
   expect(calls).toEqual(['event:skip', 'finish']);
 });
 
@@ -63,6 +63,6 @@ test('a page that is gone never finishes from its timer', () => {
   const { page, calls } = setUp();
   page.join();
   page.dispose();
-  jest.advanceTimersByTime(CLUB_FINISH_DELAY * 2);
+  jest.advanceTimersByTime(2000 * 2);
   expect(calls).toEqual(['event:join', 'confirmation']);
 });

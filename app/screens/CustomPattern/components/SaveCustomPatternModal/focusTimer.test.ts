@@ -1,4 +1,4 @@
-import { FOCUS_DELAY, createFocusTimer } from './focusTimer';
+import { createFocusTimer } from './focusTimer';
 
 describe('name field focus', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -19,7 +19,7 @@ describe('name field focus', () => {
       if (step === 'open') timer.start(focus);
       else timer.cancel();
     }
-    jest.advanceTimersByTime(FOCUS_DELAY * 2);
+    jest.advanceTimersByTime(500 * 2);
     expect(focus).toHaveBeenCalledTimes(focusCount);
   });
 });
