@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { I18nManager, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
@@ -19,7 +19,7 @@ type Props = {
 };
 
 /** A slide switch: only a drag of the thumb past 27 % of its travel locks. */
-export default function LockScreenSwitch({ width = LOCK_SWITCH_DEFAULT_WIDTH, onSelectionChange, style }: Props) {
+function LockScreenSwitch({ width = LOCK_SWITCH_DEFAULT_WIDTH, onSelectionChange, style }: Props) {
   const geometry = useMemo(() => lockSwitchGeometry(width), [width]);
   const { styles, palette } = useThemedStyles(getStyles, geometry);
   const [selected, setSelected] = useState(false);
@@ -73,3 +73,6 @@ export default function LockScreenSwitch({ width = LOCK_SWITCH_DEFAULT_WIDTH, on
     </View>
   );
 }
+
+// Its screen renders again on every store change; this renders only when its own props change.
+export default memo(LockScreenSwitch);

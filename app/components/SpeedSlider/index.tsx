@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -25,7 +25,7 @@ export type SpeedSliderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export default function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) {
+function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) {
   const { styles, palette } = useThemedStyles(getStyles);
   const isTutorialShown = useSelector(
     (state: StoreState) => StoreAccess.Selectors.NonPersistentProperties.getState(state).isTutorialShown,
@@ -111,4 +111,7 @@ export default function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) 
   );
 }
 
-export { SpeedSlider };
+// Its screen renders again on every store change; this renders only when its own props change.
+const MemoizedSpeedSlider = memo(SpeedSlider);
+export default MemoizedSpeedSlider;
+export { MemoizedSpeedSlider as SpeedSlider };

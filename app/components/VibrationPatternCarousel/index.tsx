@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedRef, useAnimatedScrollHandler } from 'react-native-reanimated';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
@@ -35,7 +35,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatternId, onChangePulsoraPattern, scrollOffset, withAddButton = false, style }: Props) {
+function VibrationPatternCarousel({ pulsoraPatterns, selectedPatternId, onChangePulsoraPattern, scrollOffset, withAddButton = false, style }: Props) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { styles, palette } = useThemedStyles(getStyles);
@@ -83,6 +83,8 @@ export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatt
     },
   });
 
+  const scrollToPressed = useCallback((pressed: number) => scrollToIndex(pressed, true), [scrollToIndex]);
+
   const openCreatePatternHandler = useCallback(() => {
     navigation.navigate(NavigatorScreens.CustomPattern, { point: PatternEntryPoint.main });
   }, [navigation]);
@@ -121,7 +123,7 @@ export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatt
           title={pattern.title}
           scrollOffset={scrollOffset}
           onSelect={setLastSelectedId}
-          onPress={(pressed) => scrollToIndex(pressed, true)}
+          onPress={scrollToPressed}
         />
       ))}
       {withAddButton && (
@@ -142,3 +144,6 @@ export default function VibrationPatternCarousel({ pulsoraPatterns, selectedPatt
 }
 
 function noop() {}
+
+// Its screen renders again on every store change; this renders only when its own props change.
+export default memo(VibrationPatternCarousel);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useThemedStyles } from 'ui-kit';
@@ -16,7 +17,7 @@ type Props = {
 };
 
 /** One dot per carousel cell; the row slides so that the centred cell's dot stays mid-screen. */
-export default function VibrationPatternPagination({ pulsoraPatterns, scrollOffset, withAddButton = false, style }: Props) {
+function VibrationPatternPagination({ pulsoraPatterns, scrollOffset, withAddButton = false, style }: Props) {
   const { styles } = useThemedStyles(getStyles);
   const { row } = useAnimations(scrollOffset, pulsoraPatterns.length);
   const keys = [...pulsoraPatterns.map((pattern) => pattern.id), ...(withAddButton ? [ADD_BUTTON_ID] : [])];
@@ -29,3 +30,6 @@ export default function VibrationPatternPagination({ pulsoraPatterns, scrollOffs
     </Animated.View>
   );
 }
+
+// Its screen renders again on every store change; this renders only when its own props change.
+export default memo(VibrationPatternPagination);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 import Animated, { type SharedValue, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -20,7 +21,7 @@ type Props = {
   fillIcon?: string;
 };
 
-export default function CarouselItem({ Icon, title, id, index, scrollOffset, onSelect, onPress, fillIcon }: Props) {
+function CarouselItem({ Icon, title, id, index, scrollOffset, onSelect, onPress, fillIcon }: Props) {
   const { styles: themed, palette } = useThemedStyles(getStyles);
   const { progress, icon, title: titleStyle } = useAnimations(index, scrollOffset);
   // Starts set, so a cell centred at its first evaluation does not report itself.
@@ -46,3 +47,6 @@ export default function CarouselItem({ Icon, title, id, index, scrollOffset, onS
     </Pressable>
   );
 }
+
+// Its list renders again at every change of the chosen pattern; this renders only when its own props change.
+export default memo(CarouselItem);

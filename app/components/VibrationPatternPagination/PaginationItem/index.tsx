@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { View } from 'react-native';
 import { useAnimations } from './animations';
@@ -8,7 +9,7 @@ type Props = {
   styles: { item: object; dot: object };
 };
 
-export default function PaginationItem({ index, scrollOffset, styles }: Props) {
+function PaginationItem({ index, scrollOffset, styles }: Props) {
   const { item } = useAnimations(index, scrollOffset);
   return (
     <Animated.View style={[styles.item, item]}>
@@ -16,3 +17,6 @@ export default function PaginationItem({ index, scrollOffset, styles }: Props) {
     </Animated.View>
   );
 }
+
+// Its list renders again at every change of the chosen pattern; this renders only when its own props change.
+export default memo(PaginationItem);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -26,7 +26,7 @@ import { CAT_SIZE, getStyles } from './styles';
 export { DialogStatus, ReviewCatState, needShowReview } from './reviewPrompt';
 
 /** Once per launch, after the first change of pattern, the cat asks for a store review. */
-export default function ReviewCat({ style }: { style?: StyleProp<ViewStyle> }) {
+function ReviewCat({ style }: { style?: StyleProp<ViewStyle> }) {
   const { styles } = useThemedStyles(getStyles);
   const feedback = useSelector(StoreAccess.Selectors.Feedback.getState);
   const { patternId } = useSelector(StoreAccess.Selectors.Vibration.getState);
@@ -88,3 +88,6 @@ export default function ReviewCat({ style }: { style?: StyleProp<ViewStyle> }) {
     </View>
   );
 }
+
+// Its screen renders again on every store change; this renders only when its own props change.
+export default memo(ReviewCat);
