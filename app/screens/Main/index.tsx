@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
@@ -39,9 +39,6 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
   const isFirstGamepadPress = useRef(true);
   const hasCustomPatterns = pulsoraPatterns.length > PulsoraPatterns.length;
   const { featureContainer, blur } = useAnimations(scrollOffset, hasCustomPatterns, isScreenLocked);
-  // The blur costs a whole layer to draw; it is drawn from the first lock on, never before.
-  const [hasBeenLocked, setHasBeenLocked] = useState(isScreenLocked);
-  if (isScreenLocked && !hasBeenLocked) setHasBeenLocked(true);
 
   useNotificationPermissionsRequest();
   useDeepLinks();
@@ -123,7 +120,7 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
         <ReviewCat />
       </Animated.View>
       <Animated.View style={[styles.blurLayer, isScreenLocked ? styles.takesTouches : styles.passesTouches, blur]} testID="lock-blur">
-        {hasBeenLocked && <BlurView tint="dark" intensity={BLUR_INTENSITY} style={styles.blurLayer} />}
+        <BlurView tint="dark" intensity={BLUR_INTENSITY} style={styles.blurLayer} />
       </Animated.View>
       <View style={styles.lockBlock}>
         <LockScreenSwitch onSelectionChange={onLockChange} />
