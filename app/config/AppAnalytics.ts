@@ -1,11 +1,9 @@
-import { Amplitude, amplitudeInstance } from 'foundation';
+import { Amplitude } from 'foundation';
 
 type EventProperties = Record<string, unknown>;
 
-const log = (eventName: string, properties?: EventProperties) => {
-  if (properties) amplitudeInstance.logEvent(eventName, properties);
-  else amplitudeInstance.logEvent(eventName);
-};
+// Through the library's guard: without an analytics key nothing is queued or sent.
+const log = (eventName: string, properties?: EventProperties) => Amplitude.logEvent(eventName, properties);
 
 // The guides' "sounds" section is reported under the name users see.
 const SECTION_NAMES: Record<string, string> = { sounds: 'ring and silent' };

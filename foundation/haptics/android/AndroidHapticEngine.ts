@@ -1,7 +1,7 @@
 import { type HapticEngineFront, type HapticPattern } from 'foundation/haptics/types';
 
 import { planChunks, renderTimeline, type Timeline } from './timeline';
-import { cancelTimings, playTimings } from './vibrationDevice';
+import { canVibrate, cancelTimings, playTimings } from './vibrationDevice';
 
 type Playback = {
   timeline: Timeline;
@@ -48,7 +48,7 @@ export class AndroidHapticEngine implements HapticEngineFront {
   }
 
   getIsDeviceCanVibrate(): Promise<boolean> {
-    return Promise.resolve(true);
+    return Promise.resolve(canVibrate());
   }
 
   private start(pattern: HapticPattern, loop: boolean): void {

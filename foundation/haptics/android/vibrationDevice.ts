@@ -4,3 +4,5 @@ import { Vibration } from 'react-native';
 export const playTimings = (timings: number[]): void => Vibration.vibrate([0, ...timings]);
 
 export const cancelTimings = (): void => Vibration.cancel();
+
+export const canVibrate = (): boolean => true;

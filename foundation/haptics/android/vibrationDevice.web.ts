@@ -4,3 +4,6 @@ import { Vibration } from 'react-native';
 export const playTimings = (timings: number[]): void => Vibration.vibrate(timings);
 
 export const cancelTimings = (): void => Vibration.cancel();
+
+// Browsers without the Vibration API (Safari, desktop Firefox) leave `navigator.vibrate` out.
+export const canVibrate = (): boolean => typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';

@@ -12,7 +12,9 @@ export const amplitudeInstance = createInstance();
 let isInitialised = false;
 
 const logEvent = (name: string, properties?: EventProperties): void => {
-  if (isInitialised) amplitudeInstance.logEvent(name, properties);
+  if (!isInitialised) return;
+  if (properties) amplitudeInstance.logEvent(name, properties);
+  else amplitudeInstance.logEvent(name);
 };
 
 export const Amplitude: Analytics & { amplitudeInstance: typeof amplitudeInstance } = {
