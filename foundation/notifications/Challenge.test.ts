@@ -1,4 +1,8 @@
-import { challengeSelectors } from 'foundation/store';
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/ja';
+
+import { challengeSelectors, PraxaStoreAccess } from 'foundation/store';
 import { createTestStore } from 'foundation/testing/createTestStore';
 
 import { Challenge } from './Challenge';
@@ -55,5 +59,31 @@ describe('Challenge', () => {
     Challenge.restart();
     expect(challengeSelectors.getState(store.getState())).toMatchObject({ wasStarted: true, stepsCompleted: 0 });
     expect(Challenge.getStepsInChallenge()).toBe(2);
+  });
+
+  test.each(['de', 'ja'])('under the %s date locale the dates are stored in English and read back', (locale) => {
+    const store = createTestStore();
+    jest.spyOn(Notifications, 'generate').mockResolvedValue();
+    dayjs.locale(locale);
+    try {
+      Challenge.init({ stepsInChallenge: 3 });
+      Challenge.start();
+      expect(challengeSelectors.getState(store.getState()).availableAfterDate).toMatch(
+        /^Tue Mar 05 2024 00:00:00 GMT[+-]\d{4}$/,
+      );
+      expect(Challenge.getAvailableAfterDate()?.getTime()).toBe(new Date(2024, 2, 5).getTime());
+      Challenge.completeStep();
+      expect(challengeSelectors.getState(store.getState()).availableAfterDate).toMatch(/^Wed Mar 06 2024 00:00:00 GMT/);
+      expect(Challenge.getAvailableAfterDate()?.getTime()).toBe(new Date(2024, 2, 6).getTime());
+    } finally {
+      dayjs.locale('en');
+    }
+  });
+
+  test('no opening date before the start or for a text not in the stored form', () => {
+    const store = createTestStore();
+    expect(Challenge.getAvailableAfterDate()).toBeUndefined();
+    store.dispatch(PraxaStoreAccess.Actions.Challenge.update({ wasStarted: true, availableAfterDate: 'Di. März 05 2024' }));
+    expect(Challenge.getAvailableAfterDate()).toBeUndefined();
   });
 });

@@ -3,15 +3,13 @@ import dayjs from 'dayjs';
 import { getStore } from 'foundation/core/values';
 import { challengeSelectors, PraxaStoreAccess } from 'foundation/store';
 
+import { fromChallengeDate, toChallengeDate } from './challengeDate';
 import { Notifications } from './Notifications';
 import { type ChallengeParams } from './types';
 
 const { update, reset } = PraxaStoreAccess.Actions.Challenge;
 
 let stepsInChallenge = 0;
-
-/** The challenge's stored date form: "Tue Mar 05 2024 00:00:00 GMT+0100". */
-const toChallengeDate = (date: dayjs.Dayjs): string => date.format('ddd MMM DD YYYY HH:mm:ss [GMT]ZZ');
 
 const regenerate = () => void Notifications.generate();
 
@@ -51,6 +49,11 @@ export const Challenge = {
   completeStep,
   restart,
   getStepsInChallenge: (): number => stepsInChallenge,
+  /** When the next step opens; no value once completed or before the first start. */
+  getAvailableAfterDate: (): Date | undefined => {
+    const { wasStarted, availableAfterDate } = challengeSelectors.getState(getStore().getState());
+    return wasStarted && availableAfterDate ? fromChallengeDate(availableAfterDate) : undefined;
+  },
   setCongratulationsWereShown: (): void => {
     getStore().dispatch(update({ isCongratulationsShown: true }));
   },
