@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { ABTesting } from 'foundation/experiments/ABTesting';
 import { fakeAmplitude } from 'foundation/services/amplitude/fake';
+import { fakeNotificationsPlatform } from 'foundation/services/notifications/fake';
 import { RemoteConfig } from 'foundation/services/remoteConfig/fake';
 import { PraxaStoreAccess } from 'foundation/store';
 import { createTestStore } from 'foundation/testing/createTestStore';
 
 import DevButtons from './DevButtons';
 import DevExperiments from './screens/DevExperiments';
+import DevNotifications from './screens/DevNotifications';
 import DevRemoteConfig from './screens/DevRemoteConfig';
 import DevStore from './screens/DevStore';
 
@@ -64,6 +66,37 @@ describe('DevRemoteConfig', () => {
     expect(screen.getByText('Last fetch status: unsupported')).toBeTruthy();
     expect(screen.getByText('unknown')).toBeTruthy();
     expect(screen.getAllByText(/./).map((node) => node.props.children)).not.toContain('undefined');
+  });
+
+  test('a known key shows its value record', async () => {
+    await RemoteConfig.fetchData({ pulsora_icons: '["icon5"]' });
+    mockRoute.params.keys = ['pulsora_icons'];
+    renderWithStore(<DevRemoteConfig />);
+    expect(screen.getByText(JSON.stringify({ value: '["icon5"]', source: 'default' }, null, 2))).toBeTruthy();
+  });
+});
+
+describe('DevNotifications', () => {
+  test('a scheduled notification is titled by the title under its content and shown whole', async () => {
+    fakeNotificationsPlatform.reset();
+    fakeNotificationsPlatform.scheduled.push({
+      id: '7',
+      title: 'Time to relax',
+      body: 'Your evening massage',
+      payload: { notificationTime: '21:05', id: 7 },
+      date: new Date(2024, 2, 5, 21, 5),
+      soundName: 'default',
+    });
+    renderWithStore(<DevNotifications />);
+    fireEvent.press(screen.getByText('Scheduled'));
+    expect(await screen.findByText('Time to relax')).toBeTruthy();
+    // Texts are matched with their blanks collapsed.
+    expect(screen.getByText(/"identifier": "7", "content": \{ "title": "Time to relax", "body": "Your evening massage"/)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Schema'));
+    await waitFor(() => expect(screen.queryByText('Time to relax')).toBeNull());
+    fireEvent.press(screen.getByText('Scheduled'));
+    expect(screen.getByText('Time to relax')).toBeTruthy();
   });
 });
 

@@ -5,6 +5,7 @@ import {
   type ChannelSettings,
   type NotificationPayload,
   NotificationsPlatformClient as platform,
+  type ScheduledNotification,
 } from 'foundation/services/notifications';
 
 import { getChannelId, getNewChannelSettings } from './channels';
@@ -81,7 +82,7 @@ export class NotificationsService {
     this.isInitialNotificationPopped = true;
   }
 
-  getScheduledLocalNotifications(callback: (scheduled: unknown[]) => void): void {
+  getScheduledLocalNotifications(callback: (scheduled: ScheduledNotification[]) => void): void {
     void platform.getScheduled().then(callback);
   }
 }

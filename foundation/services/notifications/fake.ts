@@ -66,5 +66,11 @@ export const NotificationsPlatformClient: NotificationsPlatform = {
     fake.channels = fake.channels.filter((channel) => channel !== id);
   },
   getLaunchPayload: async () => fake.launchPayload,
-  getScheduled: async () => [...fake.scheduled],
+  // Listed as the platform lists them.
+  getScheduled: async () =>
+    fake.scheduled.map((request) => ({
+      identifier: request.id,
+      content: { title: request.title, body: request.body, data: request.payload },
+      trigger: { type: 'date', value: request.date.getTime(), repeats: !!request.repeatType },
+    })),
 };

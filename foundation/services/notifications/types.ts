@@ -26,6 +26,13 @@ export type ScheduleRequest = {
   repeatType?: string;
 };
 
+/** A scheduled notification as the platform lists it: its texts are under `content`. */
+export type ScheduledNotification = {
+  identifier: string;
+  content: { title: string | null; body: string | null; data?: Record<string, unknown> };
+  trigger: unknown;
+};
+
 /** The local-notification platform, in our own terms. */
 export type NotificationsPlatform = {
   /** Routes every delivered or opened notification's payload to `onReceive`. */
@@ -41,5 +48,5 @@ export type NotificationsPlatform = {
   createChannel: (settings: ChannelSettings) => Promise<void>;
   deleteChannel: (id: string) => Promise<void>;
   getLaunchPayload: () => Promise<Partial<NotificationPayload> | undefined>;
-  getScheduled: () => Promise<unknown[]>;
+  getScheduled: () => Promise<ScheduledNotification[]>;
 };

@@ -7,10 +7,11 @@ import {
 
 export const UNSUPPORTED_STATUS = 'unsupported';
 
-const staticValue = (text: string): RemoteConfigValue => ({
-  asBoolean: () => ['1', 'true', 't', 'yes', 'y', 'on'].includes(text.toLowerCase()),
-  asString: () => text,
+const defaultValue = (text: string | undefined): RemoteConfigValue => ({
+  asBoolean: () => ['1', 'true', 't', 'yes', 'y', 'on'].includes((text ?? '').toLowerCase()),
+  asString: () => text ?? '',
   asNumber: () => Number(text) || 0,
+  getSource: () => (text === undefined ? 'static' : 'default'),
 });
 
 /** Serves the defaults alone, for platforms without a client. */
@@ -25,8 +26,8 @@ export const createDefaultsClient = (): RemoteConfigClient => {
       status = UNSUPPORTED_STATUS;
     },
     getLastFetchStatus: () => status,
-    getValue: (key) => staticValue(defaults[key] ?? ''),
-    getAll: () => Object.fromEntries(Object.entries(defaults).map(([key, text]) => [key, staticValue(text)])),
+    getValue: (key) => defaultValue(defaults[key]),
+    getAll: () => Object.fromEntries(Object.entries(defaults).map(([key, text]) => [key, defaultValue(text)])),
   };
 };
 

@@ -1,7 +1,12 @@
 import { createDefaultsClient, createRemoteConfig } from './createRemoteConfig';
 import { type RemoteConfigClient } from './types';
 
-const value = (text: string) => ({ asBoolean: () => text === 'true', asString: () => text, asNumber: () => Number(text) });
+const value = (text: string) => ({
+  asBoolean: () => text === 'true',
+  asString: () => text,
+  asNumber: () => Number(text),
+  getSource: () => 'remote' as const,
+});
 
 const makeClient = (overrides: Partial<RemoteConfigClient> = {}) => {
   let status: string | undefined;

@@ -3,7 +3,15 @@ export type RemoteConfigFetchStatus = string;
 
 export type RemoteConfigDefaults = Record<string, string>;
 
-export type RemoteConfigValue = { asBoolean: () => boolean; asString: () => string; asNumber: () => number };
+/** Where a value comes from: the built-in defaults, the service, or neither (a key no one knows). */
+export type RemoteConfigValueSource = 'static' | 'default' | 'remote';
+
+export type RemoteConfigValue = {
+  asBoolean: () => boolean;
+  asString: () => string;
+  asNumber: () => number;
+  getSource: () => RemoteConfigValueSource;
+};
 
 /** The part of a remote-configuration client the wrapper uses. */
 export type RemoteConfigClient = {

@@ -6,26 +6,31 @@ import DevScreenFrame from 'foundation/dev/components/DevScreenFrame';
 import { toJsonText } from 'foundation/dev/json';
 import { Notifications, notifications } from 'foundation/notifications/Notifications';
 import { isIOS } from 'foundation/platform';
+import { type ScheduledNotification } from 'foundation/services/notifications';
 
-import { buildSchema } from './schema';
+import { buildSchema, type NotificationSchemaRecord } from './schema';
 
-type ListedRecord = Record<string, unknown>;
+type ListedRecord = { key: string; title: string; record: NotificationSchemaRecord | ScheduledNotification };
 
 const SEGMENTS = ['Schema', 'Scheduled'];
 
-const titleOf = (record: ListedRecord): string => String((isIOS() ? record.alertTitle : record.title) ?? '');
+const listSchema = (schema: NotificationSchemaRecord[]): ListedRecord[] =>
+  schema.map((record) => ({ key: `schema-${record.id}`, title: isIOS() ? record.alertTitle : record.title, record }));
+
+// The platform keeps a scheduled notification's title and body under its content.
+const listScheduled = (scheduled: ScheduledNotification[]): ListedRecord[] =>
+  scheduled.map((record) => ({ key: `scheduled-${record.identifier}`, title: record.content.title ?? '', record }));
 
 /** The configured notifications and those the platform has scheduled. */
 export default function DevNotifications() {
   const [segment, setSegment] = useState(0);
-  const [schema] = useState(() => buildSchema(notifications));
+  const [schema] = useState(() => listSchema(buildSchema(notifications)));
   const [scheduled, setScheduled] = useState<ListedRecord[]>([]);
 
   useEffect(() => {
-    Notifications.Service.getScheduledLocalNotifications((list) => setScheduled(list as ListedRecord[]));
+    Notifications.Service.getScheduledLocalNotifications((list) => setScheduled(listScheduled(list)));
   }, []);
 
-  const records: ListedRecord[] = segment === 0 ? schema : scheduled;
   return (
     <DevScreenFrame
       title="Notifications"
@@ -33,9 +38,9 @@ export default function DevNotifications() {
       segments={{ items: SEGMENTS, selectedIndex: segment, onChange: setSegment }}
     >
       <DevList<ListedRecord>
-        data={records}
-        keyOf={(record, index) => `${segment}-${String(record.id ?? record.identifier ?? index)}`}
-        renderItem={({ item }) => <DevListItem title={titleOf(item)} body={toJsonText(item)} />}
+        data={segment === 0 ? schema : scheduled}
+        keyOf={(item) => item.key}
+        renderItem={({ item }) => <DevListItem title={item.title} body={toJsonText(item.record)} />}
       />
     </DevScreenFrame>
   );

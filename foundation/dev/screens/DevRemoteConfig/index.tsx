@@ -7,11 +7,14 @@ import DevListItem from 'foundation/dev/components/DevListItem';
 import DevScreenFrame from 'foundation/dev/components/DevScreenFrame';
 import { toJsonText } from 'foundation/dev/json';
 import type { PraxaNavigatorScreens, PraxaParamList } from 'foundation/dev/routes';
-import { RemoteConfig } from 'foundation/services/remoteConfig';
+import { RemoteConfig, type RemoteConfigValue } from 'foundation/services/remoteConfig';
 
 import { getStyles } from './styles';
 
 type Route = RouteProp<PraxaParamList, typeof PraxaNavigatorScreens.DevRemoteConfig>;
+
+// The clients' value objects hold their text and source behind methods, which JSON leaves out.
+const toValueRecord = (value: RemoteConfigValue) => ({ value: value.asString(), source: value.getSource() });
 
 /** The configuration values of the given keys, with the last fetch status. */
 export default function DevRemoteConfig() {
@@ -26,7 +29,7 @@ export default function DevRemoteConfig() {
         keyOf={(key) => key}
         header={<Text style={styles.header}>{`Last fetch status: ${status ?? ''}`}</Text>}
         renderItem={({ item: key }) => (
-          <DevListItem title={key} body={Object.hasOwn(values, key) ? toJsonText(values[key]) : ''} />
+          <DevListItem title={key} body={Object.hasOwn(values, key) ? toJsonText(toValueRecord(values[key])) : ''} />
         )}
       />
     </DevScreenFrame>
