@@ -4,6 +4,11 @@ import withHttpsViewQuery from './plugins/withHttpsViewQuery.js';
 // Build settings come from the environment; nothing secret is committed.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// The phones' Firebase SDK reads its project from these service files (paths, kept out of the repository).
+// Without both, phone builds carry no Firebase app and serve the built-in remote-configuration defaults.
+const googleServicesFiles = { ios: env('GOOGLE_SERVICE_INFO_PLIST'), android: env('GOOGLE_SERVICES_JSON') };
+const hasGoogleServicesFiles = !!googleServicesFiles.ios && !!googleServicesFiles.android;
+
 // The https query is a plugin of our own, applied here rather than listed by name.
 export default ({ config }: ConfigContext): ExpoConfig => withHttpsViewQuery({
   ...config,
@@ -13,10 +18,24 @@ export default ({ config }: ConfigContext): ExpoConfig => withHttpsViewQuery({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: env('IOS_BUNDLE_ID', 'com.pulsora.app'), supportsTablet: false },
-  android: { package: env('ANDROID_PACKAGE', 'com.pulsora.app') },
+  ios: {
+    bundleIdentifier: env('IOS_BUNDLE_ID', 'com.pulsora.app'),
+    supportsTablet: false,
+    ...(hasGoogleServicesFiles ? { googleServicesFile: googleServicesFiles.ios } : {}),
+  },
+  android: {
+    package: env('ANDROID_PACKAGE', 'com.pulsora.app'),
+    ...(hasGoogleServicesFiles ? { googleServicesFile: googleServicesFiles.android } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-video', 'expo-notifications', 'expo-tracking-transparency'],
+  plugins: [
+    'expo-video',
+    'expo-notifications',
+    'expo-tracking-transparency',
+    // The Firebase pods are Swift and link only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ...(hasGoogleServicesFiles ? ['@react-native-firebase/app'] : []),
+  ],
   extra: {
     AMPLITUDE_KEY: env('AMPLITUDE_KEY'),
     AMPLITUDE_KEY_ANDROID: env('AMPLITUDE_KEY_ANDROID'),

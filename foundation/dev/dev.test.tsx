@@ -91,7 +91,8 @@ describe('DevNotifications', () => {
     fireEvent.press(screen.getByText('Scheduled'));
     expect(await screen.findByText('Time to relax')).toBeTruthy();
     // Texts are matched with their blanks collapsed.
-    expect(screen.getByText(/"identifier": "7", "content": \{ "title": "Time to relax", "body": "Your evening massage"/)).toBeTruthy();
+    const shownWhole = /"identifier": "7", "content": \{ "title": "Time to relax", "body": "Your evening massage"/;
+    expect(screen.getByText(shownWhole)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Schema'));
     await waitFor(() => expect(screen.queryByText('Time to relax')).toBeNull());

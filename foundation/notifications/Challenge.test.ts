@@ -83,7 +83,8 @@ describe('Challenge', () => {
   test('no opening date before the start or for a text not in the stored form', () => {
     const store = createTestStore();
     expect(Challenge.getAvailableAfterDate()).toBeUndefined();
-    store.dispatch(PraxaStoreAccess.Actions.Challenge.update({ wasStarted: true, availableAfterDate: 'Di. März 05 2024' }));
+    const germanDate = 'Di. März 05 2024 00:00:00 GMT+0100';
+    store.dispatch(PraxaStoreAccess.Actions.Challenge.update({ wasStarted: true, availableAfterDate: germanDate }));
     expect(Challenge.getAvailableAfterDate()).toBeUndefined();
   });
 });

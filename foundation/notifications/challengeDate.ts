@@ -11,7 +11,7 @@ const STORED_LOCALE = 'en';
 export const toChallengeDate = (date: dayjs.Dayjs): string =>
   date.locale(STORED_LOCALE).format(WEEKDAY_FORM + DATE_FORM);
 
-/** The stored instant; no value for a text not in the stored form. The parser cannot read weekdays, so they are skipped. */
+/** The stored instant; no value for a text in another form. The parser cannot read weekdays: they are skipped. */
 export const fromChallengeDate = (text: string): Date | undefined => {
   const parsed = dayjs(text.slice(WEEKDAY_FORM.length), DATE_FORM, STORED_LOCALE, true);
   return parsed.isValid() ? parsed.toDate() : undefined;
