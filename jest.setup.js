@@ -3,6 +3,21 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The phones' Firebase modules, as in a build without the Firebase service files: no app, so the
+// remote configuration serves its defaults. Suites install another stand-in to have an app.
+{
+  const { createNativeFirebaseStandIn, installNativeFirebase } = require('./test/fakes/nativeFirebase');
+  installNativeFirebase(createNativeFirebaseStandIn({ withApp: false }));
+}
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const { installedNativeModule } = jest.requireActual('./test/fakes/nativeFirebase');
+  return {
+    ...actual,
+    get: (name) => installedNativeModule(name) ?? actual.get(name),
+    getEnforcing: (name) => installedNativeModule(name) ?? actual.getEnforcing(name),
+  };
+});
 // expo-video's player extends a native class that jest-expo does not provide.
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: true }),

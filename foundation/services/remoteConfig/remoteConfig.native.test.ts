@@ -1,21 +1,15 @@
 import type * as Wrapper from './index';
-import { createNativeFirebaseStandIn } from './nativeStandIn';
-
-let mockStandIn = createNativeFirebaseStandIn();
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const get = (name: string) => mockStandIn.modules[name] ?? actual.get(name);
-  return { ...actual, get, getEnforcing: get };
-});
+import { createNativeFirebaseStandIn, installNativeFirebase } from 'test/fakes/nativeFirebase';
 
 /** A fresh phone process (the Firebase module keeps its apps per process) over a fresh stand-in. */
 const startPhone = (options?: { withApp: boolean }) => {
-  mockStandIn = createNativeFirebaseStandIn(options);
+  const standIn = createNativeFirebaseStandIn(options);
+  installNativeFirebase(standIn);
   let wrapper!: typeof Wrapper;
   jest.isolateModules(() => {
     wrapper = jest.requireActual('./index');
   });
-  return { RemoteConfig: wrapper.RemoteConfig, ...mockStandIn };
+  return { RemoteConfig: wrapper.RemoteConfig, ...standIn };
 };
 
 const DEFAULTS = { pulsora_icons: '["icon5"]', onboarding_video: 'true' };

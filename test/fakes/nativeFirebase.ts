@@ -74,3 +74,16 @@ export const createNativeFirebaseStandIn = ({ withApp = true } = {}) => {
   const modules: Record<string, object> = { NativeRNFBTurboApp: app, NativeRNFBTurboConfig: config };
   return { service, calls, modules };
 };
+
+type NativeFirebaseStandIn = ReturnType<typeof createNativeFirebaseStandIn>;
+
+// Kept on the global object, so that module registries made afresh in a test see the same stand-in.
+const HOLDER = '__nativeFirebaseStandIn';
+const holder = globalThis as { [HOLDER]?: NativeFirebaseStandIn };
+
+/** Makes the stand-in the native side that the Firebase module finds from now on. */
+export const installNativeFirebase = (standIn: NativeFirebaseStandIn): void => {
+  holder[HOLDER] = standIn;
+};
+
+export const installedNativeModule = (name: string): object | undefined => holder[HOLDER]?.modules[name];
