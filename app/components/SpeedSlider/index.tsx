@@ -95,13 +95,13 @@ function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) {
           <Animated.View style={[styles.thumb, animations.thumb]} testID="SpeedSlider.thumb" />
         </GestureDetector>
       </View>
-      <Animated.View style={[styles.caseTip, animations.caseTip]} pointerEvents="none">
+      <Animated.View style={[styles.caseTip, animations.caseTip]} testID="SpeedSlider.caseTip">
         <View style={styles.tipBox}>
           <Text style={styles.tipText}>{i18n.t('main.takeOffYourPhoneCase')}</Text>
         </View>
         <AppIcons.TipTail fill={palette.C9} style={styles.tailDown} />
       </Animated.View>
-      <Animated.View style={[styles.slideTip, animations.slideTip]} pointerEvents="none">
+      <Animated.View style={[styles.slideTip, animations.slideTip]} testID="SpeedSlider.slideTip">
         <View style={styles.tipBox}>
           <Text style={styles.tipText}>{i18n.t('main.slide')}</Text>
         </View>

@@ -1,9 +1,14 @@
 import { StyleSheet } from 'react-native';
+import { SCREEN_WIDTH } from 'foundation';
 import { Color, type ThemePalette } from 'ui-kit';
 import AppFontStyles from 'app/themes/AppFontStyles';
 import { SLIDER_PADDING, SLIDER_WIDTH, THUMB_SIZE } from './constants';
 
 const TIP_TAIL_SIZE = 16;
+// The tips span the screen less 16 points on each side; both callers centre the slider on the screen.
+const TIP_MARGIN = 16;
+const TIP_WIDTH = SCREEN_WIDTH - 2 * TIP_MARGIN;
+const TIP_LEFT = (SLIDER_WIDTH - TIP_WIDTH) / 2;
 
 // The thumb's touch area reaches this far beyond it.
 export const THUMB_HIT_SLOP = 8;
@@ -49,15 +54,18 @@ export const getStyles = (palette: ThemePalette) =>
     caseTip: {
       position: 'absolute',
       top: -37,
-      left: 16,
-      right: 16,
+      left: TIP_LEFT,
+      width: TIP_WIDTH,
       alignItems: 'center',
+      pointerEvents: 'none',
     },
     slideTip: {
       position: 'absolute',
       bottom: -76,
+      left: TIP_LEFT,
+      width: TIP_WIDTH,
       alignItems: 'center',
-      width: 280,
+      pointerEvents: 'none',
     },
     tipBox: {
       borderRadius: 10,

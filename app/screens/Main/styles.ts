@@ -9,7 +9,8 @@ export const getStyles = (palette: ThemePalette, topInset: number) =>
     screen: { flex: 1 },
     gradient: StyleSheet.absoluteFill,
     content: { flex: 1, paddingTop: topInset },
-    header: { flex: 1 },
+    // Above the carousel, so that the slider's tips are drawn over it.
+    header: { flex: 1, zIndex: 2 },
     buttons: {
       flexDirection: 'row',
       justifyContent: 'space-between',

@@ -17,6 +17,9 @@ export const getStyles = (palette: ThemePalette) =>
       textAlign: 'center',
       color: palette.C9,
       padding: 0,
+      // The browser's focus ring; and its input's own width, which would keep the field from shrinking.
+      outlineWidth: 0,
+      minWidth: 0,
     },
     fieldStretched: {
       flex: 1,

@@ -40,6 +40,10 @@ export const getStyles = (palette: ThemePalette) =>
       color: palette.C3,
       marginBottom: 16,
       textAlignVertical: 'top',
+      // One inner spacing on every platform, and no browser focus ring.
+      paddingVertical: 8,
+      paddingHorizontal: 0,
+      outlineWidth: 0,
     },
     notice: {
       position: 'absolute',

@@ -14,6 +14,7 @@ export const getStyles = (palette: ThemePalette) =>
     description: { ...FontStyles.Subheadline15Regular, color: palette.C4, textAlign: 'center', marginTop: 16, marginBottom: 40 },
     waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     waitingText: { ...FontStyles.Subheadline15Regular, color: palette.C3, textAlign: 'center' },
-    slider: { flex: 1, alignSelf: 'center', marginVertical: 16 },
+    // Above the carousel, so that the slider's tips are drawn over it.
+    slider: { flex: 1, alignSelf: 'center', marginVertical: 16, zIndex: 1 },
     pagination: { marginTop: 12, marginBottom: 16 },
   });

@@ -23,7 +23,15 @@ export const getStyles = (palette: ThemePalette) =>
       backgroundColor: palette.A3,
       overflow: 'hidden',
     },
-    input: { ...FontStyles.Headline17Regular, color: palette.A4, paddingVertical: 8, paddingHorizontal: 12, maxHeight: 150 },
+    input: {
+      ...FontStyles.Headline17Regular,
+      color: palette.A4,
+      paddingVertical: 8,
+      paddingHorizontal: 12,
+      maxHeight: 150,
+      // The browser's focus ring.
+      outlineWidth: 0,
+    },
     send: { width: 36, height: 36 },
     sendBackground: { flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   });
