@@ -18,6 +18,7 @@ export const getStyles = (palette: ThemePalette) =>
       color: palette.C9,
       padding: 0,
       // The browser's focus ring; and its input's own width, which would keep the field from shrinking.
+      outlineStyle: 'solid',
       outlineWidth: 0,
       minWidth: 0,
     },

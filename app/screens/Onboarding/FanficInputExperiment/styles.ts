@@ -43,6 +43,7 @@ export const getStyles = (palette: ThemePalette) =>
       // One inner spacing on every platform, and no browser focus ring.
       paddingVertical: 8,
       paddingHorizontal: 0,
+      outlineStyle: 'solid',
       outlineWidth: 0,
     },
     notice: {

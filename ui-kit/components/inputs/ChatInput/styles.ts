@@ -30,6 +30,7 @@ export const getStyles = (palette: ThemePalette) =>
       paddingHorizontal: 12,
       maxHeight: 150,
       // The browser's focus ring.
+      outlineStyle: 'solid',
       outlineWidth: 0,
     },
     send: { width: 36, height: 36 },
