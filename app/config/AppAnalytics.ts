@@ -3,7 +3,8 @@ import { Amplitude } from 'foundation';
 type EventProperties = Record<string, unknown>;
 
 // Through the library's guard: without an analytics key nothing is queued or sent.
-const log = (eventName: string, properties?: EventProperties) => Amplitude.logEvent(eventName, properties);
+const log = (eventName: string, properties?: EventProperties) =>
+  properties ? Amplitude.logEvent(eventName, properties) : Amplitude.logEvent(eventName);
 
 // The guides' "sounds" section is reported under the name users see.
 const SECTION_NAMES: Record<string, string> = { sounds: 'ring and silent' };

@@ -2,7 +2,7 @@
 import { renderScreen } from 'test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
-import { amplitudeInstance, Bugsnag, isIOS } from 'foundation';
+import { Amplitude, Bugsnag, isIOS } from 'foundation';
 import ChangeIcon from 'app/themes/appIcons/ChangeIcon';
 import { themes } from 'app/themes/themes';
 import type { StoreState } from 'app/store/reducers';
@@ -25,7 +25,7 @@ const user = (fields: Partial<UserPropertiesState> = {}): UserPropertiesState =>
 
 let logEvent: jest.SpyInstance;
 beforeEach(() => {
-  logEvent = jest.spyOn(amplitudeInstance, 'logEvent').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+  logEvent = jest.spyOn(Amplitude, 'logEvent').mockImplementation(() => undefined);
   jest.mocked(ChangeIcon.changeIcon).mockClear();
   jest.mocked(ChangeIcon.getIcon).mockReset().mockResolvedValue('AppIcon_5');
 });

@@ -2,7 +2,7 @@
 import { renderScreen } from 'test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
-import { amplitudeInstance, Bugsnag, DeleteAccountUtils, FeedbackUtils, isIOS, LinkingUtils } from 'foundation';
+import { Amplitude, Bugsnag, DeleteAccountUtils, FeedbackUtils, isIOS, LinkingUtils } from 'foundation';
 import Settings from 'app/screens/Settings';
 import { headerOpacity, largeTitleOpacity } from 'app/screens/Settings/animations';
 
@@ -31,7 +31,7 @@ const shown = (text: string) => screen.queryByText(text) !== null;
 let logEvent: jest.SpyInstance;
 beforeEach(() => {
   mockNavigate.mockClear();
-  logEvent = jest.spyOn(amplitudeInstance, 'logEvent').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+  logEvent = jest.spyOn(Amplitude, 'logEvent').mockImplementation(() => undefined);
   extra().LEGAL_SITE_URL = 'https://legal.example/';
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { amplitudeInstance, Bugsnag } from 'foundation';
+import { Amplitude, Bugsnag } from 'foundation';
 import { StoreAccess } from 'app/store/StoreAccess';
 import type { UserPropertiesState } from 'app/store/userProperties';
 import VibrationPermissionsMain from 'app/screens/VibrationPermissionsMain';
@@ -48,7 +48,7 @@ beforeEach(() => {
   });
   openings = [];
   pending = [];
-  logEvent = jest.spyOn(amplitudeInstance, 'logEvent').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+  logEvent = jest.spyOn(Amplitude, 'logEvent').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockImplementation(
     (address) =>
       new Promise<void>((resolve, reject) => {
