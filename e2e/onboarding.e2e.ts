@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { answerQuestionnaire, chooseAnswer, expectVisibleText, tap, walkOnboardingPages } from './support/firstRun';
 import { STORED_RECORD_KEY, parseStoredRecord, storedState } from './support/storage';
 
 const EXPERIMENT = 'Fanfic And Dating Test';
@@ -17,51 +18,6 @@ function firstStart(group: string): Promise<AppPage> {
       members: { abTesting: { ids: [EXPERIMENT], entities: { [EXPERIMENT]: { id: EXPERIMENT, group } } } },
     }),
   });
-}
-
-// Buttons are found by their title inside the screen that shows them.
-function tap(page: Page, screenTestId: string, title: string) {
-  return page.getByTestId(screenTestId).getByText(title, { exact: true }).click();
-}
-
-async function chooseAnswer(page: Page, pageIndex: number, answer: string) {
-  await page.getByTestId(`questionnairePage-${pageIndex}`).getByText(answer, { exact: true }).click();
-}
-
-async function answerQuestionnaire(page: Page) {
-  await page.getByTestId('questionnaire').waitFor();
-  await chooseAnswer(page, 0, 'Relax');
-  await tap(page, 'questionnaire', 'Next');
-  await chooseAnswer(page, 1, 'Massage');
-  await chooseAnswer(page, 1, 'Taking a bath');
-  // A tap on a tile's check box chooses its answer once, as a tap on its text does.
-  const householdChoresBox = page.getByTestId('questionnairePage-1').getByTestId('checkBoxSquare').nth(4);
-  await householdChoresBox.click();
-  expect(await householdChoresBox.getAttribute('aria-checked')).toBe('true');
-  await tap(page, 'questionnaire', 'Next');
-  await chooseAnswer(page, 2, 'Lo-Fi');
-  await tap(page, 'questionnaire', 'Next');
-  await chooseAnswer(page, 3, 'No, but I would try');
-  await tap(page, 'questionnaire', 'Next');
-}
-
-async function walkOnboardingPages(page: Page) {
-  await page.getByTestId('onboarding').waitFor();
-  for (const title of ['Faster, stronger, diverse', 'Long-distance massage made easy', 'Insightful self-care']) {
-    await expectVisibleText(page, title);
-    await tap(page, 'onboarding', 'Next');
-  }
-}
-
-// Pages stay mounted while faded out, so a text counts as shown only once every ancestor is opaque.
-async function expectVisibleText(page: Page, text: string) {
-  await page.waitForFunction((wanted) => {
-    const opacityOf = (element: Element | null): number =>
-      element ? Number(getComputedStyle(element).opacity) * opacityOf(element.parentElement) : 1;
-    return Array.from(document.querySelectorAll('div, span')).some(
-      (element) => element.childElementCount === 0 && element.textContent === wanted && opacityOf(element) > 0.99,
-    );
-  }, text);
 }
 
 async function expectHomeAfterReload(app: AppPage) {

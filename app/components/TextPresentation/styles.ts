@@ -7,5 +7,7 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: SCREEN_HEIGHT,
+    // Clips the pages that wait beside the window to slide in.
+    overflow: 'hidden',
   },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useThemedStyles } from 'ui-kit';
 import type { PulsoraPattern } from 'app/patterns';
@@ -23,11 +23,13 @@ function VibrationPatternPagination({ pulsoraPatterns, scrollOffset, withAddButt
   const keys = [...pulsoraPatterns.map((pattern) => pattern.id), ...(withAddButton ? [ADD_BUTTON_ID] : [])];
 
   return (
-    <Animated.View style={[styles.row, row, style]}>
-      {keys.map((key, index) => (
-        <PaginationItem key={key} index={index} scrollOffset={scrollOffset} styles={styles} />
-      ))}
-    </Animated.View>
+    <View style={[styles.clip, style]}>
+      <Animated.View style={[styles.row, row]}>
+        {keys.map((key, index) => (
+          <PaginationItem key={key} index={index} scrollOffset={scrollOffset} styles={styles} />
+        ))}
+      </Animated.View>
+    </View>
   );
 }
 

@@ -7,6 +7,12 @@ const DOT_SIZE = 8;
 
 export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
+    // The row runs on past the screen's edges as it slides; the window must not widen for it.
+    clip: {
+      alignSelf: 'stretch',
+      overflow: 'hidden',
+      pointerEvents: 'none',
+    },
     row: {
       flexDirection: 'row',
       alignSelf: 'flex-start',

@@ -10,9 +10,11 @@ export const getStyles = (palette: ThemePalette) =>
       ...StyleSheet.absoluteFill,
     },
     // Page blocks stack inside this layer, so the buttons drawn after it stay above all of them.
+    // It also clips the pages that wait beside the window to slide in.
     pages: {
       ...StyleSheet.absoluteFill,
       zIndex: 0,
+      overflow: 'hidden',
     },
     page: {
       ...StyleSheet.absoluteFill,

@@ -1,0 +1,148 @@
+// Layout checks run inside the page: what a user would see cut off, too wide or hidden under something.
+// The page-side code is plain script text, so that no test-transpiler helpers reach the page.
+import type { Page } from 'playwright-core';
+
+/** The slider's tips: 16 points from each window edge at most, 16 points of padding around their text. */
+export const TIP_MARGIN = 16;
+export const TIP_PADDING = 16;
+
+// Shared page-side helpers, for a window of the given width (a phone's browser widens its page to fit what
+// is too wide, so the page's own width would hide that). `withHits` lets every element take hits while it
+// runs, so that elementsFromPoint answers by drawing order alone (tips and text layers take no touches).
+const pageHelpers = (width: number) => `
+  const W = ${width};
+  const H = innerHeight;
+  const isShown = (element, evenFaded = false) => {
+    for (let e = element; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+      if (!evenFaded && Number(style.opacity) < 0.05) return false;
+    }
+    return true;
+  };
+  const withHits = (run) => {
+    const probe = document.createElement('style');
+    probe.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(probe);
+    try { return run(); } finally { probe.remove(); }
+  };
+  const clampX = (x) => Math.min(Math.max(x, 0), W - 1);
+  const clampY = (y) => Math.min(Math.max(y, 0), H - 1);
+  const ownText = (element) =>
+    Array.from(element.childNodes).filter((node) => node.nodeType === 3).map((node) => node.textContent).join('').trim();
+  const isClear = (colour) => colour === 'transparent' || /^rgba\(.*, 0\)$/.test(colour);
+  // Whether an element draws anything itself: layers that only hold others (and faded ones) hide nothing.
+  const paints = (element) => {
+    if (!isShown(element)) return false;
+    if (['IMG', 'VIDEO', 'CANVAS', 'INPUT', 'TEXTAREA'].includes(element.tagName) || element.closest('svg')) return true;
+    const style = getComputedStyle(element);
+    const border = ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) => parseFloat(style['border' + side + 'Width']) > 0 && !isClear(style['border' + side + 'Color']),
+    );
+    return !!ownText(element) || !isClear(style.backgroundColor) || style.backgroundImage !== 'none' || border || style.boxShadow !== 'none';
+  };
+  // The first thing drawn at a point, over or inside the element; false when something else is drawn over it.
+  const isDrawnOver = (element, x, y) => {
+    for (const hit of document.elementsFromPoint(clampX(x), clampY(y))) {
+      if (element.contains(hit) || hit.contains(element)) return false;
+      if (paints(hit)) return hit;
+    }
+    return false;
+  };
+  const isOnTop = (element, rect) => !isDrawnOver(element, rect.left + rect.width / 2, rect.top + rect.height / 2);
+  const scrolls = (style) => ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
+  const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  const describe = (element) => JSON.stringify(ownText(element).slice(0, 60));
+`;
+
+const layoutScript = (width: number) => `(() => {
+  ${pageHelpers(width)}
+  const problems = [];
+  const scrollWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+  if (scrollWidth > W) problems.push('the page is ' + scrollWidth + ' px wide in a ' + W + ' px window');
+  withHits(() => {
+    for (const element of document.querySelectorAll('body *')) {
+      if (element.closest('svg') || !ownText(element) || !isShown(element)) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.bottom < 0 || rect.top > H || !isOnTop(element, rect)) continue;
+      const own = getComputedStyle(element);
+      if (clips(own) && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
+        problems.push(describe(element) + ' does not fit its own box');
+        continue;
+      }
+      let scroller = null;
+      for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (scrolls(style)) { scroller = e; break; }
+        if (!clips(style)) continue;
+        const box = e.getBoundingClientRect();
+        if (rect.left < box.left - 1 || rect.right > box.right + 1 || rect.top < box.top - 1 || rect.bottom > box.bottom + 1) {
+          problems.push(describe(element) + ' is cut off by a box of ' + Math.round(box.width) + ' x ' + Math.round(box.height));
+          break;
+        }
+      }
+      // Inside a scroller (a carousel, a list) text may lie beyond the window until scrolled to.
+      if (!scroller && (rect.left < -1 || rect.right > W + 1)) {
+        problems.push(describe(element) + ' runs past the window, from ' + Math.round(rect.left) + ' to ' + Math.round(rect.right));
+      }
+    }
+  });
+  return problems;
+})()`;
+
+// Checked whether or not a tip is showing: both are always laid out and only fade.
+const tipScript = (width: number) => `(() => {
+  ${pageHelpers(width)}
+  const problems = [];
+  withHits(() => {
+    for (const tip of document.querySelectorAll('[data-testid="SpeedSlider.caseTip"], [data-testid="SpeedSlider.slideTip"]')) {
+      const name = tip.getAttribute('data-testid');
+      const thumb = tip.parentElement.querySelector('[data-testid="SpeedSlider.thumb"]');
+      const slider = tip.parentElement.getBoundingClientRect();
+      // Only the slider of the screen in front (faded in or not): others are covered by it.
+      if (!thumb || !isShown(tip.parentElement, true) || !isOnTop(tip.parentElement, slider)) continue;
+      const box = tip.firstElementChild.getBoundingClientRect();
+      const label = Array.from(tip.querySelectorAll('*')).find((e) => ownText(e));
+      const measure = label.cloneNode(true);
+      measure.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;width:auto;max-width:none;';
+      document.body.appendChild(measure);
+      const natural = measure.getBoundingClientRect().width;
+      measure.remove();
+      const needed = Math.min(natural + 2 * ${TIP_PADDING}, W - 2 * ${TIP_MARGIN});
+      if (box.width < needed - 1) problems.push(name + ' is ' + Math.round(box.width) + ' px wide; its text needs ' + Math.round(needed));
+      if (box.left < ${TIP_MARGIN} - 1 || box.right > W - ${TIP_MARGIN} + 1) {
+        problems.push(name + ' runs from ' + Math.round(box.left) + ' to ' + Math.round(box.right) + ' in a ' + W + ' px window');
+      }
+      if (Math.abs(box.left + box.width / 2 - W / 2) > 1) problems.push(name + ' is not centred');
+      for (const share of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+        const over = isDrawnOver(tip, box.left + box.width * share, box.top + box.height / 2);
+        if (over) {
+          const size = Math.round(over.getBoundingClientRect().width) + ' x ' + Math.round(over.getBoundingClientRect().height);
+          const style = getComputedStyle(over);
+          problems.push(name + ' is drawn under ' + over.tagName + ' ' + (over.getAttribute('data-testid') || describe(over)) + ' of ' + size + ' ' + style.backgroundColor + ' ' + style.boxShadow);
+          break;
+        }
+      }
+    }
+  });
+  return problems;
+})()`;
+
+/** Everything wrong with the layout of what the page shows now; empty when all is well. */
+export async function layoutProblems(page: Page): Promise<string[]> {
+  const width = windowWidth(page);
+  const problems = (await page.evaluate(layoutScript(width))) as string[];
+  const tips = (await page.evaluate(tipScript(width))) as string[];
+  return [...problems, ...tips];
+}
+
+const windowWidth = (page: Page): number => page.viewportSize()?.width ?? 0;
+
+/** Whether the page shows a slider whose tips the checks above measured. */
+export function showsSpeedSlider(page: Page): Promise<boolean> {
+  return page.evaluate(`(() => {
+    ${pageHelpers(windowWidth(page))}
+    const slider = document.querySelector('[data-testid="SpeedSlider"]');
+    return !!slider && isShown(slider, true) && withHits(() => isOnTop(slider, slider.getBoundingClientRect()));
+  })()`) as Promise<boolean>;
+}
