@@ -65,7 +65,8 @@ test.each(SIZES)(
         const taps = queue.shift() ?? [];
         const app = await openAt(viewport, tabName, taps);
         if (!app) continue;
-        const screen = await frontScreen(app.page);
+        // A screen without a name of its own (an empty one) is known by the way to it.
+        const screen = (await frontScreen(app.page)) || described(tabName, taps);
         if (!visited.has(screen)) {
           visited.add(screen);
           if (await showsSpeedSlider(app.page)) slidersSeen += 1;

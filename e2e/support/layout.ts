@@ -9,7 +9,7 @@ export const TIP_PADDING = 16;
 // Shared page-side helpers, for a window of the given width (a phone's browser widens its page to fit what
 // is too wide, so the page's own width would hide that). `withHits` lets every element take hits while it
 // runs, so that elementsFromPoint answers by drawing order alone (tips and text layers take no touches).
-const pageHelpers = (width: number) => `
+export const pageHelpers = (width: number) => `
   const W = ${width};
   const H = innerHeight;
   const isShown = (element, evenFaded = false) => {
@@ -30,7 +30,7 @@ const pageHelpers = (width: number) => `
   const clampY = (y) => Math.min(Math.max(y, 0), H - 1);
   const ownText = (element) =>
     Array.from(element.childNodes).filter((node) => node.nodeType === 3).map((node) => node.textContent).join('').trim();
-  const isClear = (colour) => colour === 'transparent' || /^rgba\(.*, 0\)$/.test(colour);
+  const isClear = (colour) => colour === 'transparent' || /^rgba\\(.*, 0\\)$/.test(colour);
   // Whether an element draws anything itself: layers that only hold others (and faded ones) hide nothing.
   const paints = (element) => {
     if (!isShown(element)) return false;

@@ -1,6 +1,7 @@
 // A walk over the screens a user reaches by tapping: the screen in front is found by what covers the
 // window, tappable things by their roles, so screens added later are walked without naming them here.
 import type { Page } from 'playwright-core';
+import { pageHelpers } from './layout';
 
 /** A tappable element, found again in a fresh page by its name and its place among equals. */
 export type Tap = { name: string; nth: number };
@@ -30,27 +31,27 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(STABLE_LAYOUT, undefined, { polling: 100, timeout: 15000 });
 }
 
-// The screen in front: the outermost named elements under a few points of the window that cover most of it.
-const FRONT_SCREEN = `(() => {
-  const probe = document.createElement('style');
-  probe.textContent = '* { pointer-events: auto !important; }';
-  document.head.appendChild(probe);
-  const names = new Set();
-  for (const [x, y] of [[0.5, 0.25], [0.5, 0.5], [0.5, 0.75]]) {
-    const hit = document.elementFromPoint(innerWidth * x, innerHeight * y);
-    let outermost = null;
-    for (let e = hit; e && e !== document.body; e = e.parentElement) {
-      const rect = e.getBoundingClientRect();
-      if (e.hasAttribute('data-testid') && rect.width >= innerWidth * 0.9 && rect.height >= innerHeight * 0.4) outermost = e;
+// The screen in front: the outermost named elements, covering most of the window, over the first
+// things drawn at a few points of it.
+const frontScreenScript = (width: number) => `(() => {
+  ${pageHelpers(width)}
+  return withHits(() => {
+    const names = new Set();
+    for (const [x, y] of [[0.5, 0.25], [0.5, 0.5], [0.5, 0.75]]) {
+      const drawn = document.elementsFromPoint(W * x, H * y).find((element) => paints(element));
+      let outermost = null;
+      for (let e = drawn; e && e !== document.body; e = e.parentElement) {
+        const rect = e.getBoundingClientRect();
+        if (e.hasAttribute('data-testid') && rect.width >= W * 0.9 && rect.height >= H * 0.4) outermost = e;
+      }
+      if (outermost) names.add(outermost.getAttribute('data-testid'));
     }
-    if (outermost) names.add(outermost.getAttribute('data-testid'));
-  }
-  probe.remove();
-  return Array.from(names).sort().join(' + ');
+    return Array.from(names).sort().join(' + ');
+  });
 })()`;
 
 export function frontScreen(page: Page): Promise<string> {
-  return page.evaluate(FRONT_SCREEN) as Promise<string>;
+  return page.evaluate(frontScreenScript(page.viewportSize()?.width ?? 0)) as Promise<string>;
 }
 
 // Buttons, links and switches wholly inside the window and not under anything, outside the tab bar.
@@ -62,16 +63,20 @@ const TAPS = `(() => {
     }
     return true;
   };
-  const nameOf = (element) =>
-    element.getAttribute('data-testid') || element.getAttribute('aria-label') || (element.textContent || '').trim().slice(0, 40);
+  // An icon button without a name is known by its place, the same in every fresh page of one size.
+  const nameOf = (element, rect) =>
+    element.getAttribute('data-testid') ||
+    element.getAttribute('aria-label') ||
+    (element.textContent || '').trim().slice(0, 40) ||
+    'the button at ' + Math.round(rect.left) + ',' + Math.round(rect.top);
   const seen = {};
   const taps = [];
-  for (const element of document.querySelectorAll('[role="button"], [role="link"], [role="switch"], button, a[href]')) {
+  const tappable = '[role="button"], [role="link"], [role="switch"], [role="tab"], [tabindex="0"], button, a[href]';
+  for (const element of document.querySelectorAll(tappable)) {
     if (element.closest('[data-testid="tab-bar"]') || element.getAttribute('aria-disabled') === 'true' || element.disabled) continue;
-    const name = nameOf(element);
-    if (!name) continue;
-    const nth = (seen[name] = (seen[name] ?? -1) + 1);
     const rect = element.getBoundingClientRect();
+    const name = nameOf(element, rect);
+    const nth = (seen[name] = (seen[name] ?? -1) + 1);
     if (rect.width < 4 || rect.left < 0 || rect.top < 0 || rect.right > innerWidth || rect.bottom > innerHeight) continue;
     if (!isShown(element)) continue;
     const x = rect.left + rect.width / 2;
