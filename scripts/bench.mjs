@@ -61,11 +61,30 @@ function jsSizes(dist) {
   return { atStart: size(files.filter((name) => html.includes(name))), all: size(files), files: files.length };
 }
 
+/**
+ * The JS heap after forced collections, in all and without the engine's compiled code: machine code
+ * and bytecode grow while the engine optimises functions that turn hot, which no release of app state
+ * would undo, so the figure without them is the one that shows what the app keeps.
+ */
 async function heapUsed(session) {
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let code = 0;
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    if (nodes[index + typeAt] === codeType) code += nodes[index + sizeAt];
+  }
+  return { all: usedSize, withoutCode: usedSize - code };
 }
 
 // The pattern the home screen has chosen, as the page has stored it.
@@ -153,12 +172,15 @@ try {
 
     const heapRuns = [];
     for (let run = 0; run < HEAP_RUNS; run += 1) heapRuns.push(await heapAcrossChanges(browser, url, cpuRate));
-    const at = (index) => median(heapRuns.map((entry) => entry.heaps[index]));
+    const at = (index, part) => median(heapRuns.map((entry) => entry.heaps[index][part]));
+    const heapLine = (part) =>
+      `${mb(at(0, part))} MB at start, ${mb(at(1, part))} MB after ${HEAP_MARKS[0]} pattern changes, ${mb(at(2, part))} MB after ${HEAP_MARKS[1]}; ` +
+      `growth from ${HEAP_MARKS[0]} to ${HEAP_MARKS[1]}: ${mb(at(2, part) - at(1, part))} MB`;
     report(
-      `JS heap after forced collections (${slowed(cpuRate)}, median of ${HEAP_RUNS}): ${mb(at(0))} MB at start, ` +
-        `${mb(at(1))} MB after ${HEAP_MARKS[0]} pattern changes, ${mb(at(2))} MB after ${HEAP_MARKS[1]}; ` +
-        `growth from ${HEAP_MARKS[0]} to ${HEAP_MARKS[1]}: ${mb(at(2) - at(1))} MB; patterns reached ${Math.min(...heapRuns.map((entry) => entry.reached))} of ${PATTERN_CELLS}`,
+      `JS heap after forced collections, without compiled code (${slowed(cpuRate)}, median of ${HEAP_RUNS}): ${heapLine('withoutCode')}; ` +
+        `patterns reached ${Math.min(...heapRuns.map((entry) => entry.reached))} of ${PATTERN_CELLS}`,
     );
+    report(`JS heap after forced collections, in all (${slowed(cpuRate)}): ${heapLine('all')}`);
 
     const remote = await benchRemote({ browser, url, runs: RUNS, cpuRate });
     for (const line of remote.lines) report(`${line} (${slowed(cpuRate)})`);
