@@ -15,4 +15,9 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // The bench's copy of the bare app is a project of its own.
 config.resolver.blockList = [].concat(config.resolver.blockList ?? [], /[/\\]\.bench[/\\]/);
 
+// Imports go through Metro's own import support, and a module is required where it is first used.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

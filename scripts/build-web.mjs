@@ -7,7 +7,15 @@ export const WEB_DIST = process.env.WEB_DIST ?? 'dist';
 export function buildWeb(env = {}, outputDir = WEB_DIST) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // The serializer inlines and drops modules across the whole graph.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...env,
+    },
   });
   if (result.status !== 0) {
     throw new Error(`Web export failed with status ${result.status}`);
