@@ -22,7 +22,10 @@ type Props = {
 export default function App({ store, persistor, textsLoaded }: Props) {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null} onBeforeLift={() => textsLoaded.then(() => onStoreRehydrated(store))}>
+      <PersistGate
+        persistor={persistor}
+        loading={null}
+        onBeforeLift={() => textsLoaded.then(() => onStoreRehydrated(store))}>
         <SafeAreaProvider>
           <AppThemeProvider>
             <NavigationContainer>

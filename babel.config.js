@@ -6,7 +6,18 @@ module.exports = function (api) {
       [
         'module-resolver',
         {
-          extensions: ['.ios.ts', '.android.ts', '.web.ts', '.ts', '.ios.tsx', '.android.tsx', '.web.tsx', '.tsx', '.js', '.json'],
+          extensions: [
+            '.ios.ts',
+            '.android.ts',
+            '.web.ts',
+            '.ts',
+            '.ios.tsx',
+            '.android.tsx',
+            '.web.tsx',
+            '.tsx',
+            '.js',
+            '.json',
+          ],
           alias: {
             app: './app',
             foundation: './foundation',

@@ -4,7 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 // Layer boundaries: the kit knows nothing of the library or the app; the library knows nothing of the app.
 const boundary = (group, message) => ({ group, message });
 const kitBoundary = ['foundation', 'foundation/*', 'app/*', 'locales', 'locales/*'];
-const foundationRule = boundary(['app/*', 'locales', 'locales/*'], 'The library is configured by the app, never imports it.');
+const foundationRule = boundary(
+  ['app/*', 'locales', 'locales/*'],
+  'The library is configured by the app, never imports it.',
+);
 
 // Platform SDKs are reached only through their service folder; tests may stub them directly.
 const SDK_HOMES = {
@@ -19,7 +22,11 @@ const sdkBans = (ownHome) =>
     .map(([sdk, home]) => boundary([sdk, `${sdk}/*`], `Use the service in ${home}.`));
 // The app's one way to each: the palette through useThemedStyles(getStyles), texts through i18n.t.
 const appIdioms = [
-  { group: ['ui-kit', 'app/themes'], importNames: ['AppThemeContext'], message: 'Use useThemedStyles(getStyles) from ui-kit.' },
+  {
+    group: ['ui-kit', 'app/themes'],
+    importNames: ['AppThemeContext'],
+    message: 'Use useThemedStyles(getStyles) from ui-kit.',
+  },
   boundary(['react-i18next'], "Use i18n.t from 'foundation'."),
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -65,6 +72,8 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'plugins/**', '*.js', 'e2e/jest.config.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' } },
+    languageOptions: {
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' },
+    },
   },
 ]);

@@ -13,7 +13,10 @@ import { registerApp } from 'app/utils/AppRegistration';
 import App from './App';
 
 // The one store; restoring the stored record starts here.
-const { store, persistor } = createAppStore(AsyncStorage, { recordKey: appInfo.name, onClearAllData: resetLauncherIcon });
+const { store, persistor } = createAppStore(AsyncStorage, {
+  recordKey: appInfo.name,
+  onClearAllData: resetLauncherIcon,
+});
 
 // The splash screen stays until the restored state is ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

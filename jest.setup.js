@@ -62,7 +62,11 @@ const unexpectedLogs = [];
 for (const level of ['warn', 'error']) {
   const log = console[level];
   console[level] = (...args) => {
-    unexpectedLogs.push(`console.${level}: ${require('util').format(...args).slice(0, 500)}`);
+    unexpectedLogs.push(
+      `console.${level}: ${require('util')
+        .format(...args)
+        .slice(0, 500)}`,
+    );
     log(...args);
   };
 }

@@ -106,7 +106,9 @@ async function measureVideoPage(page: Page, title: string): Promise<string[]> {
   const shown = (await page.evaluate(SHOWN_VIDEO)) as ShownVideo;
   const problems: string[] = [];
   if (shown.videoWidth < DEVICE_PIXEL_RATIO * shown.width || shown.videoHeight < DEVICE_PIXEL_RATIO * shown.height) {
-    problems.push(`"${title}": a ${shown.videoWidth} x ${shown.videoHeight} video drawn at ${shown.width} x ${shown.height}`);
+    problems.push(
+      `"${title}": a ${shown.videoWidth} x ${shown.videoHeight} video drawn at ${shown.width} x ${shown.height}`,
+    );
   }
   expect(shown.texts.map((text) => text.text)).toContain(title);
   for (const time of FRAME_TIMES) {

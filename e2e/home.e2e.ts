@@ -31,7 +31,10 @@ async function swipeCarousel(page: Page, dx: number) {
   const steps = 10;
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= steps; step += 1) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - (dx * step) / steps, y }] });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x - (dx * step) / steps, y }],
+    });
     await nextFrame(page);
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -44,17 +47,20 @@ const playing = (calls: VibrateCall[], after: number) =>
 const firstPlayAfter = (app: AppPage, after: number): Promise<VibrateCall> =>
   waitUntil(async () => playing(await app.vibrations(), after)[0], 'a play', 3000);
 
-const isStop = (entry: VibrateCall) => entry.pattern === 0 || (Array.isArray(entry.pattern) && entry.pattern.length === 0);
+const isStop = (entry: VibrateCall) =>
+  entry.pattern === 0 || (Array.isArray(entry.pattern) && entry.pattern.length === 0);
 
 /** Waits for the motor to be stopped after `after`. */
 const stopAfter = (app: AppPage, after: number) =>
   waitUntil(async () => (await app.vibrations()).find((entry) => entry.at > after && isStop(entry)), 'a stop');
 
 const storedPatternId = (page: Page) =>
-  page.evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY).then((text) => {
-    const members = parseStoredRecord(text) as { vibration?: { patternId: string } } | undefined;
-    return members?.vibration?.patternId;
-  });
+  page
+    .evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY)
+    .then((text) => {
+      const members = parseStoredRecord(text) as { vibration?: { patternId: string } } | undefined;
+      return members?.vibration?.patternId;
+    });
 
 const carouselScroll = (page: Page) => page.locator(CAROUSEL).evaluate((element) => element.scrollLeft);
 

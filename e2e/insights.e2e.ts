@@ -49,7 +49,9 @@ async function openInsights(group: string) {
   const app = await openApp(browser, {
     storage: storedState({
       root: 'app',
-      members: { abTesting: { ids: [BANNER_EXPERIMENT], entities: { [BANNER_EXPERIMENT]: { id: BANNER_EXPERIMENT, group } } } },
+      members: {
+        abTesting: { ids: [BANNER_EXPERIMENT], entities: { [BANNER_EXPERIMENT]: { id: BANNER_EXPERIMENT, group } } },
+      },
     }),
   });
   await byTestId(app.page, 'tab.INSIGHTS_STACK').click();

@@ -70,7 +70,8 @@ test.each(SIZES)(
         if (!visited.has(screen)) {
           visited.add(screen);
           if (await showsSpeedSlider(app.page)) slidersSeen += 1;
-          for (const problem of await layoutProblems(app.page)) problems.push(`${described(tabName, taps)}: ${problem}`);
+          for (const problem of await layoutProblems(app.page))
+            problems.push(`${described(tabName, taps)}: ${problem}`);
           if (taps.length < MAX_TAPS) {
             for (const { name, nth } of await tapsOnScreen(app.page)) queue.push([...taps, { name, nth }]);
           }

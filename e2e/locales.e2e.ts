@@ -102,7 +102,7 @@ const LANGUAGES = [
     locale: 'uk',
     tabs: ['Головна', 'Віддалено', 'Календар', 'Інсайти', 'Налаштування'],
     home: ['Проведіть, щоб заблокувати', 'Імпульс', 'Буря'],
-    insight: ['Чому регулярні обстеження важливі', 'Здоров\'я, якого не видно'],
+    insight: ['Чому регулярні обстеження важливі', "Здоров'я, якого не видно"],
     // In this machine's fallback font the settings label is 2 points wider than its fifth of a
     // 320-point bar, so its centred text passes the window's edge by 1 point.
     overhangAt320: 1,
@@ -157,54 +157,57 @@ describe.each(LANGUAGES)('with the browser set to $locale', ({ locale, tabs, hom
   test.each([
     { width: 390, height: 844 },
     { width: 320, height: 568 },
-  ])('the home screen, the insights tab and an insight speak the language in a $width by $height window', async (viewport) => {
-    const app = await openApp(browser, { storage: HOME, locale, viewport });
-    await waitForScreen(app.page, 'main');
-    await app.page.waitForFunction(
-      ({ texts }) => {
-        const shown = (document.querySelector('[data-testid="main"]') as HTMLElement | null)?.innerText ?? '';
-        return texts.every((text) => shown.includes(text));
-      },
-      { texts: home },
-    );
-    expect(await textOf(app.page, 'main')).not.toContain('Slide to lock');
-    expect(await byTestId(app.page, 'tab-label').allInnerTexts()).toEqual(tabs);
+  ])(
+    'the home screen, the insights tab and an insight speak the language in a $width by $height window',
+    async (viewport) => {
+      const app = await openApp(browser, { storage: HOME, locale, viewport });
+      await waitForScreen(app.page, 'main');
+      await app.page.waitForFunction(
+        ({ texts }) => {
+          const shown = (document.querySelector('[data-testid="main"]') as HTMLElement | null)?.innerText ?? '';
+          return texts.every((text) => shown.includes(text));
+        },
+        { texts: home },
+      );
+      expect(await textOf(app.page, 'main')).not.toContain('Slide to lock');
+      expect(await byTestId(app.page, 'tab-label').allInnerTexts()).toEqual(tabs);
 
-    // No tab label is cut off, and nothing is wider than the window.
-    const clipped = await byTestId(app.page, 'tab-label').evaluateAll((labels) =>
-      labels.filter((label) => label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent),
-    );
-    expect(clipped).toEqual([]);
-    const pageWidth = await app.page.evaluate(() => document.documentElement.scrollWidth);
-    expect(pageWidth).toBeLessThanOrEqual(viewport.width + (viewport.width === 320 ? overhangAt320 : 0));
+      // No tab label is cut off, and nothing is wider than the window.
+      const clipped = await byTestId(app.page, 'tab-label').evaluateAll((labels) =>
+        labels.filter((label) => label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent),
+      );
+      expect(clipped).toEqual([]);
+      const pageWidth = await app.page.evaluate(() => document.documentElement.scrollWidth);
+      expect(pageWidth).toBeLessThanOrEqual(viewport.width + (viewport.width === 320 ? overhangAt320 : 0));
 
-    await byTestId(app.page, 'tab.INSIGHTS_STACK').click();
-    await waitForScreen(app.page, 'insights');
-    expect(await app.page.locator('[role="tab"][aria-selected="true"] [data-testid="tab-label"]').innerText()).toBe(
-      tabs[3],
-    );
+      await byTestId(app.page, 'tab.INSIGHTS_STACK').click();
+      await waitForScreen(app.page, 'insights');
+      expect(await app.page.locator('[role="tab"][aria-selected="true"] [data-testid="tab-label"]').innerText()).toBe(
+        tabs[3],
+      );
 
-    // The second insight, on its card and in the player: its title page, then its first story page.
-    const [insightTitle, storyTitle] = insight;
-    const card = byTestId(app.page, 'insight-card-lowSexualDesire');
-    await card.waitFor();
-    expect(await card.innerText()).toContain(insightTitle);
-    await card.click();
-    await waitForScreen(app.page, 'insights.inner');
-    await waitForShownText(app.page, 0, insightTitle);
-    const { x, y } = await centreOf(app.page, '[data-testid="story-right"]');
-    await app.page.mouse.click(x, y);
-    await waitForShownText(app.page, 1, storyTitle);
-    // The page's text stays inside the window.
-    const textBox = await byTestId(app.page, 'story-text-1').boundingBox();
-    expect(textBox!.x).toBeGreaterThanOrEqual(0);
-    expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(viewport.width);
+      // The second insight, on its card and in the player: its title page, then its first story page.
+      const [insightTitle, storyTitle] = insight;
+      const card = byTestId(app.page, 'insight-card-lowSexualDesire');
+      await card.waitFor();
+      expect(await card.innerText()).toContain(insightTitle);
+      await card.click();
+      await waitForScreen(app.page, 'insights.inner');
+      await waitForShownText(app.page, 0, insightTitle);
+      const { x, y } = await centreOf(app.page, '[data-testid="story-right"]');
+      await app.page.mouse.click(x, y);
+      await waitForShownText(app.page, 1, storyTitle);
+      // The page's text stays inside the window.
+      const textBox = await byTestId(app.page, 'story-text-1').boundingBox();
+      expect(textBox!.x).toBeGreaterThanOrEqual(0);
+      expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(viewport.width);
 
-    // The layout direction is the platform's: the app never sets one on the document.
-    expect(await app.page.evaluate(() => document.documentElement.getAttribute('dir'))).toBeNull();
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  });
+      // The layout direction is the platform's: the app never sets one on the document.
+      expect(await app.page.evaluate(() => document.documentElement.getAttribute('dir'))).toBeNull();
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
 });
 
 /** Waits until every text stands in the element's shown text, whatever the letter case (chips show capitals). */

@@ -46,15 +46,18 @@ test.each([
     },
   },
   { group: 'another', finish: async () => undefined },
-])('a first start in the group $group ends on the home screen, and stays there after a reload', async ({ group, finish }) => {
-  const app = await firstStart(group);
-  await answerQuestionnaire(app.page);
-  await walkOnboardingPages(app.page);
-  await finish(app.page);
-  await expectHomeAfterReload(app);
-  expect(app.errors).toEqual([]);
-  await app.context.close();
-});
+])(
+  'a first start in the group $group ends on the home screen, and stays there after a reload',
+  async ({ group, finish }) => {
+    const app = await firstStart(group);
+    await answerQuestionnaire(app.page);
+    await walkOnboardingPages(app.page);
+    await finish(app.page);
+    await expectHomeAfterReload(app);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  },
+);
 
 test('a story written on the story page thanks the user and ends the first run', async () => {
   const app = await firstStart('fanfic');

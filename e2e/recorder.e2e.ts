@@ -23,23 +23,35 @@ async function press(page: Page, at: { x: number; y: number }, holdMs: number) {
 }
 
 const waitForCall = (app: AppPage, after: number, accept: (call: VibrateCall) => boolean): Promise<VibrateCall> =>
-  waitUntil(async () => (await app.vibrations()).find((entry) => entry.at > after && accept(entry)), 'such a vibration', 4000);
+  waitUntil(
+    async () => (await app.vibrations()).find((entry) => entry.at > after && accept(entry)),
+    'such a vibration',
+    4000,
+  );
 
 const opensWithPress = (pressMs: number) => (call: VibrateCall) =>
   Array.isArray(call.pattern) && Math.abs(call.pattern[0] - pressMs) < 250 && call.pattern.length >= 3;
 
 const storedCustomPatterns = (page: Page) =>
-  page.evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY).then((text) => {
-    const members = parseStoredRecord(text) as { customPatterns?: { ids: string[]; entities: Record<string, { title: string; patternRecord: number[] }> } } | undefined;
-    const collection = members?.customPatterns;
-    return collection ? collection.ids.map((id) => ({ id, ...collection.entities[id] })) : [];
-  });
+  page
+    .evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY)
+    .then((text) => {
+      const members = parseStoredRecord(text) as
+        | { customPatterns?: { ids: string[]; entities: Record<string, { title: string; patternRecord: number[] }> } }
+        | undefined;
+      const collection = members?.customPatterns;
+      return collection ? collection.ids.map((id) => ({ id, ...collection.entities[id] })) : [];
+    });
 
 const savedPatterns = (page: Page) =>
-  waitUntil(async () => {
-    const records = await storedCustomPatterns(page);
-    return records.length > 0 && records;
-  }, 'a stored pattern', 3000);
+  waitUntil(
+    async () => {
+      const records = await storedCustomPatterns(page);
+      return records.length > 0 && records;
+    },
+    'a stored pattern',
+    3000,
+  );
 
 test('a recorded pattern is previewed, saved under a name, and plays from the carousel', async () => {
   const app = await openApp(browser, { storage: HOME });

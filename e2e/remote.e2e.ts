@@ -168,7 +168,9 @@ describe('remote session between two phones', () => {
     await drag(client.page, SLIDER_THUMB, 0, -200);
     const first = await hostPlaysAsClient(host, client);
     await scrollCarousel(client.page, 3);
-    await host.page.waitForSelector('[data-testid="remoteHost.session"] [data-testid="selectedPattern.tornado"]', { state: 'attached' });
+    await host.page.waitForSelector('[data-testid="remoteHost.session"] [data-testid="selectedPattern.tornado"]', {
+      state: 'attached',
+    });
     await hostPlaysAsClient(host, client, first);
 
     await drag(client.page, SWITCH_THUMB, 360, 0);
@@ -188,7 +190,11 @@ describe('remote session between two phones', () => {
 
   test('the invite link opens the client screen with the code, and the session starts', async () => {
     const host = await hostRoom();
-    const client = await openPhone(CLIENT_ID, `/invite-code/${HOST_CODE.toLowerCase()}`, '[data-testid="remoteClient"]');
+    const client = await openPhone(
+      CLIENT_ID,
+      `/invite-code/${HOST_CODE.toLowerCase()}`,
+      '[data-testid="remoteClient"]',
+    );
     expect(await client.page.getByPlaceholder('Enter code').inputValue()).toBe(HOST_CODE);
     await client.page.getByText('Start massage', { exact: true }).click();
     await bothInSession(host, client);

@@ -115,7 +115,10 @@ test('deleting the account clears all data and starts the first run with a new u
   await app.page.waitForFunction(
     (seen) => {
       const record = JSON.parse(localStorage.getItem(seen.key) ?? '{}');
-      return JSON.parse(record.root ?? '""') === 'onboarding' && JSON.parse(record.userProperties ?? '{}').uuid !== seen.oldId;
+      return (
+        JSON.parse(record.root ?? '""') === 'onboarding' &&
+        JSON.parse(record.userProperties ?? '{}').uuid !== seen.oldId
+      );
     },
     { key: STORED_RECORD_KEY, oldId: E2E_USER_ID },
   );

@@ -10,13 +10,31 @@ afterAll(async () => {
   await browser.close();
 });
 
-const pastFirstRun = { root: 'app' as const, userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } };
+const pastFirstRun = {
+  root: 'app' as const,
+  userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true },
+};
 
 describe('a broken stored record', () => {
   test.each([
-    ['custom patterns stored as a text', storedState({ ...pastFirstRun, members: { customPatterns: 'broken' } }), `${STORED_RECORD_KEY}:unreadable`],
-    ['a numeric user id', storedState({ ...pastFirstRun, members: { userProperties: { uuid: 12345, isTutorialCompleted: true, tipAboutCaseWasShowed: true } } }), `${STORED_RECORD_KEY}:unreadable`],
-    ['a record of a newer version', storedState({ ...pastFirstRun, version: 9, members: { laterSlice: { a: 1 } } }), `${STORED_RECORD_KEY}:version9`],
+    [
+      'custom patterns stored as a text',
+      storedState({ ...pastFirstRun, members: { customPatterns: 'broken' } }),
+      `${STORED_RECORD_KEY}:unreadable`,
+    ],
+    [
+      'a numeric user id',
+      storedState({
+        ...pastFirstRun,
+        members: { userProperties: { uuid: 12345, isTutorialCompleted: true, tipAboutCaseWasShowed: true } },
+      }),
+      `${STORED_RECORD_KEY}:unreadable`,
+    ],
+    [
+      'a record of a newer version',
+      storedState({ ...pastFirstRun, version: 9, members: { laterSlice: { a: 1 } } }),
+      `${STORED_RECORD_KEY}:version9`,
+    ],
   ])('%s: the app starts, keeps the record aside, and opens a partner room', async (_name, storage, asideKey) => {
     const app = await openApp(browser, { storage });
     try {

@@ -23,7 +23,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-
 const playsAfter = (app: AppPage, after: number, count: number): Promise<VibrateCall[]> =>
   waitUntil(
     async () => {
@@ -74,7 +73,10 @@ describe('vibration playback', () => {
     await app.page.waitForSelector('[data-testid="vibrationPatterns"]', { state: 'detached' });
     const stoppedAt = await now(app.page);
     await drag(app.page, SLIDER_THUMB, 0, 900);
-    await waitUntil(async () => (await app.vibrations()).some((call) => call.at > stoppedAt && isSilence(call)), 'a stop');
+    await waitUntil(
+      async () => (await app.vibrations()).some((call) => call.at > stoppedAt && isSilence(call)),
+      'a stop',
+    );
     // Two whole cycles pass without the motor starting again.
     await untilPageTime(app.page, stoppedAt + 2 * CYCLE_MS);
     const after = (await app.vibrations()).filter((call) => call.at > stoppedAt);

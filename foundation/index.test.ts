@@ -1,6 +1,5 @@
 import * as Foundation from './index';
 
-
 const EXPORTED_NAMES = [
   'PraxaCore',
   'default',
@@ -59,7 +58,12 @@ describe('foundation index', () => {
   });
 
   test('the developer tables hold their screens and rows', () => {
-    expect(Object.keys(Foundation.PraxaScreens)).toEqual(['DevStore', 'DevNotifications', 'DevRemoteConfig', 'DevExperiments']);
+    expect(Object.keys(Foundation.PraxaScreens)).toEqual([
+      'DevStore',
+      'DevNotifications',
+      'DevRemoteConfig',
+      'DevExperiments',
+    ]);
     expect(Object.keys(Foundation.PraxaComponents)).toEqual(['DevButtons']);
     expect(Object.keys(Foundation.PraxaReducers)).toEqual(['feedback', 'notifications', 'challenge', 'abTesting']);
   });

@@ -76,7 +76,10 @@ test.each([
   ...['en_RO', 'mo', 'mo_MD'].map((id) => [id, 'Home']),
   ...['sk', 'sk_SK', 'sk-SK', 'sk_CZ'].map((id) => [id, 'Domov']),
   ...['cs', 'cs_CZ'].map((id) => [id, 'Home']),
-  ...['th', 'th_TH', 'th-TH', 'th_TH_#u-nu-thai', 'th_TH_TH_#u-nu-thai', 'th_TH@calendar=buddhist'].map((id) => [id, 'บ้าน']),
+  ...['th', 'th_TH', 'th-TH', 'th_TH_#u-nu-thai', 'th_TH_TH_#u-nu-thai', 'th_TH@calendar=buddhist'].map((id) => [
+    id,
+    'บ้าน',
+  ]),
   ['en_TH', 'Home'],
   ['en_IT', 'Home'],
   ['fur_IT', 'Home'],
@@ -92,8 +95,9 @@ test.each([
   ...['zh-Hant_TW', 'zh-Hant_HK', 'zh-Hant_MO', 'zh-Hant_US', 'zh_TW', 'zh_HK', 'zh-Hant', 'zh-TW', 'zh-HK']
     .concat(['zh_TW_#Hant', 'zh_HK_#Hant', 'ZH_tw', 'zh-Hant_TW@calendar=buddhist'])
     .map((id) => [id, TRADITIONAL]),
-  ...['zh_MO', 'zh_MO_#Hant', 'zh__#Hant', 'zh-Hans_TW', 'zh_CN', 'zh_SG', 'zh', 'zh_TW@calendar=buddhist']
-    .map((id) => [id, SIMPLIFIED]),
+  ...['zh_MO', 'zh_MO_#Hant', 'zh__#Hant', 'zh-Hans_TW', 'zh_CN', 'zh_SG', 'zh', 'zh_TW@calendar=buddhist'].map(
+    (id) => [id, SIMPLIFIED],
+  ),
 ])('device locale %s shows the insights tab as %p, with no report', async (localeText, text) => {
   expect(await textFor(localeText, 'insightSection.insights')).toBe(text);
   expect(fakeBugsnag.reports).toEqual([]);

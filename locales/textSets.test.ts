@@ -9,8 +9,35 @@ const FIXTURES = join(__dirname, '..', 'test', 'data', 'texts');
 
 // The 29 codes in the order the registry lists them; a language not yet written is simply absent.
 const REGISTRY_ORDER = [
-  'en', 'de', 'es', 'fr', 'ar', 'id', 'ja', 'ko', 'pl', 'pt', 'ru', 'tr', 'vi', 'zh',
-  'zh_hant', 'zh_hk', 'zh_tw', 'da', 'fi', 'hu', 'ms', 'nl', 'nb', 'ro', 'sk', 'sv', 'th', 'uk', 'it',
+  'en',
+  'de',
+  'es',
+  'fr',
+  'ar',
+  'id',
+  'ja',
+  'ko',
+  'pl',
+  'pt',
+  'ru',
+  'tr',
+  'vi',
+  'zh',
+  'zh_hant',
+  'zh_hk',
+  'zh_tw',
+  'da',
+  'fi',
+  'hu',
+  'ms',
+  'nl',
+  'nb',
+  'ro',
+  'sk',
+  'sv',
+  'th',
+  'uk',
+  'it',
 ];
 
 type ScriptRules = {
@@ -58,7 +85,10 @@ const RULES: Record<string, ScriptRules> = {
     forbidden: /["'’“«»…—–]| [?!:;%]/,
     confined: [
       [/[„”]/, /^vibration\.turnOn$/],
-      [/(?<!\p{L})(ci|cię|ciebie|tobie|twój|twoja|twoje|twojego|twojej|twoim|twoich|twoją|twojemu)(?!\p{L})/u, /^(questionnaire\.whatIsYourGoal|pulsoraClubAlert|anonymousNotAvailableYet)$/],
+      [
+        /(?<!\p{L})(ci|cię|ciebie|tobie|twój|twoja|twoje|twojego|twojej|twoim|twoich|twoją|twojemu)(?!\p{L})/u,
+        /^(questionnaire\.whatIsYourGoal|pulsoraClubAlert|anonymousNotAvailableYet)$/,
+      ],
     ],
   },
   pt: { nbsp: {}, forbidden: /[„“”«»…—–’¿¡]/, sameAsEnglish: ['questionnaire.50+'] },
@@ -80,8 +110,14 @@ const RULES: Record<string, ScriptRules> = {
     nbsp: {},
     forbidden: /[?!:,()]|(^|[^.])\.($|[^.])|\u3000/,
     confined: [
-      [/ /, /^(vibration\.(onSilent|turnOn)|main\.takeOffYourPhoneCase|solvaneBannerTitle|appearance\.(light|dark|deepRose|aqua|night)|insights\.solvaneAd\.description[2-5])$/],
-      [/[A-Za-z]/, /^(cancel|gamepad\.stepTwo|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(asmr|\d\ds|50\+)|insights\.insight2\..*)$/],
+      [
+        / /,
+        /^(vibration\.(onSilent|turnOn)|main\.takeOffYourPhoneCase|solvaneBannerTitle|appearance\.(light|dark|deepRose|aqua|night)|insights\.solvaneAd\.description[2-5])$/,
+      ],
+      [
+        /[A-Za-z]/,
+        /^(cancel|gamepad\.stepTwo|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(asmr|\d\ds|50\+)|insights\.insight2\..*)$/,
+      ],
       [/\//, /^insights\.insight3\.title$/],
       [/"/, /^insights\.insight6\.story4\.description1$/],
       [/[「」]/, /^(pulsoraClubDescription|vibration\.turnOn)$/],
@@ -102,7 +138,10 @@ const RULES: Record<string, ScriptRules> = {
     nbsp: {},
     forbidden: /[\u3000-\u303f\u3040-\u30ff\u4e00-\u9fff\uff00-\uffef“”‘’…]| [.,?!:]/,
     confined: [
-      [/[A-Za-z]/, /^(solvaneBannerDescription|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(lofi|asmr|indi|\d\ds|50\+))$/],
+      [
+        /[A-Za-z]/,
+        /^(solvaneBannerDescription|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(lofi|asmr|indi|\d\ds|50\+))$/,
+      ],
     ],
   },
   tr: {
@@ -128,7 +167,10 @@ const RULES: Record<string, ScriptRules> = {
       [/!/, /^(onboarding\.descriptionThird|connectNow|weReSorry)$/],
       [/\//, /^(questionnaire\.(rockMetal|jazzSoulFunk)|insights\.insight3\.title)$/],
       [/"/, /^pulsoraClubDescription$/],
-      [/[A-Za-z]/, /^(checkNotification|catReview|solvaneBannerDescription|remote\.lookingAnonymous|questionnaire\.(asmr|\d\ds|50\+)|insights\.insight2\..*)$/],
+      [
+        /[A-Za-z]/,
+        /^(checkNotification|catReview|solvaneBannerDescription|remote\.lookingAnonymous|questionnaire\.(asmr|\d\ds|50\+)|insights\.insight2\..*)$/,
+      ],
       [
         / /,
         /^(checkNotification|onboarding\.(descriptionFirst|descriptionThird)|remote\.(lookingAnonymous|error)|solvaneBannerTitle|solvaneBannerDescription|main\.takeOffYourPhoneCase|insightSection\.views|fanficExample|insights\.insight[1-4]\..*|insights\.solvaneAd\.description[2-5])$/,
@@ -421,7 +463,12 @@ describe.each(translated)('the %s text set', (code, tree) => {
   });
 
   test('opens each promotion line with its picture and a space, and holds no other emoji', () => {
-    expect(PROMOTION_KEYS.map((key, i) => byKey[key].startsWith(PROMOTION_PICTURES[i]))).toEqual([true, true, true, true]);
+    expect(PROMOTION_KEYS.map((key, i) => byKey[key].startsWith(PROMOTION_PICTURES[i]))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(PROMOTION_KEYS.map((key) => byKey[key].length > 3)).toEqual([true, true, true, true]);
     const withEmoji = texts.filter(([, text]) => /\p{Extended_Pictographic}/u.test(text)).map(([key]) => key);
     expect(withEmoji).toEqual(PROMOTION_KEYS);
@@ -445,7 +492,9 @@ describe.each(translated)('the %s text set', (code, tree) => {
     if (rules.spaceBefore) {
       const { marks, except } = rules.spaceBefore;
       const unspaced = new RegExp(`[^ \u00a0][${marks}]`);
-      expect(texts.filter(([key, text]) => !except.includes(key) && unspaced.test(text)).map(([key]) => key)).toEqual([]);
+      expect(texts.filter(([key, text]) => !except.includes(key) && unspaced.test(text)).map(([key]) => key)).toEqual(
+        [],
+      );
     }
     for (const [characters, keys] of rules.confined ?? []) {
       const stray = texts.filter(([key, text]) => characters.test(withoutPlaceholders(text)) && !keys.test(key));

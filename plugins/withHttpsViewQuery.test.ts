@@ -10,7 +10,13 @@ const HTTPS_VIEW = {
 };
 
 const manifestWith = (queries?: AndroidManifest['manifest']['queries']): AndroidManifest =>
-  ({ manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' }, application: [], ...(queries && { queries }) } }) as AndroidManifest;
+  ({
+    manifest: {
+      $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+      application: [],
+      ...(queries && { queries }),
+    },
+  }) as AndroidManifest;
 
 // Runs the plugin on a config, then the manifest step it registered, as the native build does.
 async function buildManifest(manifest: AndroidManifest): Promise<AndroidManifest> {
@@ -20,7 +26,13 @@ async function buildManifest(manifest: AndroidManifest): Promise<AndroidManifest
   const result = await androidManifestStep({
     ...config,
     modResults: manifest,
-    modRequest: { platform: 'android', modName: 'manifest', projectRoot: '/', platformProjectRoot: '/android', introspect: false },
+    modRequest: {
+      platform: 'android',
+      modName: 'manifest',
+      projectRoot: '/',
+      platformProjectRoot: '/android',
+      introspect: false,
+    },
   } as never);
   return (result as { modResults: AndroidManifest }).modResults;
 }
@@ -33,7 +45,14 @@ describe('the https view query of the Android manifest', () => {
   });
 
   test('queries declared by other plugins stay', async () => {
-    const mail = { intent: [{ action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }], data: [{ $: { 'android:scheme': 'mailto' } }] }] };
+    const mail = {
+      intent: [
+        {
+          action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }],
+          data: [{ $: { 'android:scheme': 'mailto' } }],
+        },
+      ],
+    };
     const manifest = await buildManifest(manifestWith([mail]));
     expect(manifest.manifest.queries).toEqual([mail, { intent: [HTTPS_VIEW] }]);
   });

@@ -13,7 +13,8 @@ const run = (command, args, env = {}) => {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed with status ${result.status}`);
 };
 
-const lockOf = (dir) => (existsSync(join(dir, 'package-lock.json')) ? readFileSync(join(dir, 'package-lock.json'), 'utf8') : '');
+const lockOf = (dir) =>
+  existsSync(join(dir, 'package-lock.json')) ? readFileSync(join(dir, 'package-lock.json'), 'utf8') : '';
 
 export function buildBaseline({ databaseUrl }) {
   if (!existsSync(SOURCE)) throw new Error(`No baseline app at ${SOURCE} (set BASELINE_APP)`);

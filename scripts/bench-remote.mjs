@@ -13,7 +13,8 @@ async function openRemoteTab(browser, url, uuid, cpuRate) {
 }
 
 async function dismissAlerts(page) {
-  while (await page.locator('[data-testid="alert-button-0"]').count()) await page.click('[data-testid="alert-button-0"]');
+  while (await page.locator('[data-testid="alert-button-0"]').count())
+    await page.click('[data-testid="alert-button-0"]');
 }
 
 const CLIENT_THUMB = '[data-testid="remoteClient.session"] [data-testid="SpeedSlider.thumb"]';
@@ -47,7 +48,9 @@ const stampAfter = (page, list, matches, since) =>
   page
     .waitForFunction(
       ({ name, wanted, after }) =>
-        window.__sessionStamps[name].find((stamp) => stamp.at > after && Object.entries(wanted).every(([key, value]) => stamp[key] === value)),
+        window.__sessionStamps[name].find(
+          (stamp) => stamp.at > after && Object.entries(wanted).every(([key, value]) => stamp[key] === value),
+        ),
       { name: list, wanted: matches, after: since },
       { timeout: 20000, polling: 5 },
     )
@@ -133,7 +136,9 @@ export async function benchRemote({ browser, url, runs = 5, cpuRate = 1 }) {
     await client.page.waitForSelector('[data-testid="remoteClient.session"]', { timeout: 20000 });
 
     const samples = await releaseToStrength(client.page, CLIENT_THUMB, runs, host.page);
-    lines.push(`Partner session, client's slider release to the host's vibration at the new strength (median of ${runs}; designed delay 200 ms): ${median(samples).toFixed(0)} ms`);
+    lines.push(
+      `Partner session, client's slider release to the host's vibration at the new strength (median of ${runs}; designed delay 200 ms): ${median(samples).toFixed(0)} ms`,
+    );
   } finally {
     await Promise.all([host.context.close(), client.context.close()]);
   }

@@ -148,7 +148,10 @@ export async function dragThumb(page, selector, dy, steps = 4) {
   await page.mouse.down();
   await page.mouse.move(x, y + dy, { steps });
   await page.mouse.up();
-  const handle = await page.waitForFunction((last) => (window.__releases.at(-1) > last ? window.__releases.at(-1) : null), before);
+  const handle = await page.waitForFunction(
+    (last) => (window.__releases.at(-1) > last ? window.__releases.at(-1) : null),
+    before,
+  );
   return handle.jsonValue();
 }
 

@@ -107,7 +107,10 @@ async function heapAcrossChanges(browser, url, cpuRate) {
       // A wheel turn over the strip, as a mouse user scrolls it, to the next cell (or back to the first).
       const scrolled = await strip.evaluate((element) => element.scrollLeft);
       await page.mouse.wheel((change % PATTERN_CELLS) * CELL - scrolled, 0);
-      await page.waitForFunction(`(${storedPatternId})() !== ${JSON.stringify(previous)}`, null, { timeout: 10000, polling: 10 });
+      await page.waitForFunction(`(${storedPatternId})() !== ${JSON.stringify(previous)}`, null, {
+        timeout: 10000,
+        polling: 10,
+      });
       const id = await page.evaluate(storedPatternId);
       const storedAt = await page.evaluate(() => performance.timeOrigin + performance.now());
       await page.waitForFunction(
@@ -168,7 +171,9 @@ try {
     await startupTime(phone.page, 500);
     const release = await releaseToStrength(phone.page, THUMB, RUNS);
     await phone.context.close();
-    report(`Slider release to the vibration at the new strength (${slowed(cpuRate)}, median of ${RUNS}; designed delay 200 ms): ${ms(median(release))}`);
+    report(
+      `Slider release to the vibration at the new strength (${slowed(cpuRate)}, median of ${RUNS}; designed delay 200 ms): ${ms(median(release))}`,
+    );
 
     const heapRuns = [];
     for (let run = 0; run < HEAP_RUNS; run += 1) heapRuns.push(await heapAcrossChanges(browser, url, cpuRate));

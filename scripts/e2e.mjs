@@ -49,7 +49,8 @@ if (!databaseUrl) {
 }
 if (!process.env.E2E_SKIP_BUILD) {
   buildWeb({ FIREBASE_REALTIME_DB_URL: databaseUrl, IS_TESTING_OR_DEV_VERSION: 'false' });
-  if (withDeveloperBuild) buildWeb({ FIREBASE_REALTIME_DB_URL: databaseUrl, IS_TESTING_OR_DEV_VERSION: 'true' }, DEV_WEB_DIST);
+  if (withDeveloperBuild)
+    buildWeb({ FIREBASE_REALTIME_DB_URL: databaseUrl, IS_TESTING_OR_DEV_VERSION: 'true' }, DEV_WEB_DIST);
 }
 const server = await serveStatic({ root: WEB_DIST, port: webPort });
 const devServer = withDeveloperBuild ? await serveStatic({ root: DEV_WEB_DIST, port: devWebPort }) : null;

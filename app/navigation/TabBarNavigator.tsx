@@ -17,8 +17,12 @@ import { lazyScreen } from 'app/navigation/lazyScreen';
 // Every tab but the home loads when it is first opened.
 const RemoteStack = lazyScreen(() => import('app/navigation/remoteRoutes').then((module) => module.RemoteStack));
 const TrackerStack = lazyScreen(() => import('app/navigation/sheetRoutes').then((module) => module.TrackerStack));
-const InsightsStack = lazyScreen(() => import('app/navigation/stacks/InsightsStack').then((module) => module.InsightsStack));
-const SettingsStack = lazyScreen(() => import('app/navigation/stacks/SettingsStack').then((module) => module.SettingsStack));
+const InsightsStack = lazyScreen(() =>
+  import('app/navigation/stacks/InsightsStack').then((module) => module.InsightsStack),
+);
+const SettingsStack = lazyScreen(() =>
+  import('app/navigation/stacks/SettingsStack').then((module) => module.SettingsStack),
+);
 
 const Tab = createBottomTabNavigator<TabBarParamList>();
 
@@ -62,7 +66,9 @@ const TABS: readonly TabDefinition[] = [
     name: NavigationStack.Insights,
     component: InsightsStack,
     labelKey: 'insightSection.insights',
-    icon: (focused, insightsUnseen) => <TabBarIcon icon={AppIcons.Insights} focused={focused} withGreenDot={insightsUnseen} />,
+    icon: (focused, insightsUnseen) => (
+      <TabBarIcon icon={AppIcons.Insights} focused={focused} withGreenDot={insightsUnseen} />
+    ),
     listeners: { tabPress: () => AppAnalytics.insightsScreen() },
   },
   {
@@ -84,7 +90,10 @@ export default function TabBarNavigator() {
           key={name}
           name={name}
           component={component}
-          options={{ tabBarLabel: i18n.t(labelKey), tabBarIcon: ({ focused }: IconProps) => icon(focused, insightsUnseen) }}
+          options={{
+            tabBarLabel: i18n.t(labelKey),
+            tabBarIcon: ({ focused }: IconProps) => icon(focused, insightsUnseen),
+          }}
           listeners={listeners}
         />
       ))}

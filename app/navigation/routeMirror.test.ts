@@ -4,7 +4,8 @@ function setup(rootRouteName: string, focused: string | undefined) {
   const source = {
     current: focused,
     rootRouteName,
-    getCurrentRoute: () => (source.current === undefined ? undefined : { key: `${source.current}-key`, name: source.current }),
+    getCurrentRoute: () =>
+      source.current === undefined ? undefined : { key: `${source.current}-key`, name: source.current },
     getRootState: () => ({ routeNames: [source.rootRouteName] }),
   };
   const write = jest.fn();

@@ -65,7 +65,11 @@ test('a slow read is waited for, never replaced by the initial state', async () 
   jest.useFakeTimers();
   const storage = createMemoryStorage({ [RECORD_KEY]: JSON.stringify({ root: '"app"', _persist: '{"version":5}' }) });
   let answer: () => void = () => undefined;
-  const slowStorage = { ...storage, getItem: (key: string) => new Promise<string | null>((resolve) => (answer = () => resolve(storage.items.get(key) ?? null))) };
+  const slowStorage = {
+    ...storage,
+    getItem: (key: string) =>
+      new Promise<string | null>((resolve) => (answer = () => resolve(storage.items.get(key) ?? null))),
+  };
   const { store, persistor } = createAppStore(slowStorage, OPTIONS);
   jest.advanceTimersByTime(10000);
   expect(persistor.getState().bootstrapped).toBe(false);

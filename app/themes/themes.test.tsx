@@ -4,7 +4,12 @@ import { FontStyles, Icons } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { AppFontStyles, AppThemeContext, ThemeName, themes, type ThemePalette } from 'app/themes';
 
-const baseUser = { uuid: 'testUser0000000000000', theme: ThemeName.light, isTutorialCompleted: false, appIcon: 'icon5' as const };
+const baseUser = {
+  uuid: 'testUser0000000000000',
+  theme: ThemeName.light,
+  isTutorialCompleted: false,
+  appIcon: 'icon5' as const,
+};
 
 test('the themes are listed in their order, and only dark draws white on C0', () => {
   expect(Object.keys(themes)).toEqual(['light', 'dark', 'deepRose', 'aqua', 'night']);
@@ -20,7 +25,23 @@ test.each([
 });
 
 test('variants keep the light slots they do not replace', () => {
-  const replaced = new Set(['C0', 'C1', 'C2', 'C6', 'C12', 'C13', 'C14', 'C17', 'C20', 'C22', 'C23', 'C24', 'C25', 'C26', 'R0']);
+  const replaced = new Set([
+    'C0',
+    'C1',
+    'C2',
+    'C6',
+    'C12',
+    'C13',
+    'C14',
+    'C17',
+    'C20',
+    'C22',
+    'C23',
+    'C24',
+    'C25',
+    'C26',
+    'R0',
+  ]);
   const kept = Object.fromEntries(Object.entries(themes.light).filter(([slot]) => !replaced.has(slot)));
   for (const name of ['dark', 'deepRose', 'aqua', 'night'] as const) {
     expect(themes[name]).toMatchObject(kept);
@@ -32,7 +53,11 @@ test('the app tables extend the kit tables', () => {
   expect(AppFontStyles.Title34Bold).toBe(FontStyles.Title34Bold);
   expect(AppFontStyles.TabBar9Heavy).toMatchObject({ fontWeight: '800', fontSize: 10, lineHeight: 10.74 });
   expect(AppIcons.FilledLock).not.toBe(Icons.FilledLock);
-  expect([AppIcons.Settings, AppIcons.Insights, AppIcons.Catalog]).toEqual([Icons.Settings, Icons.Insights, Icons.Catalog]);
+  expect([AppIcons.Settings, AppIcons.Insights, AppIcons.Catalog]).toEqual([
+    Icons.Settings,
+    Icons.Insights,
+    Icons.Catalog,
+  ]);
 });
 
 describe('AppThemeProvider', () => {

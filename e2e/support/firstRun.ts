@@ -37,7 +37,11 @@ export async function answerQuestionnaire(page: Page, onPage: OnPage = nothing) 
   await tap(page, 'questionnaire', 'Next');
 }
 
-export const ONBOARDING_TITLES = ['Faster, stronger, diverse', 'Long-distance massage made easy', 'Insightful self-care'];
+export const ONBOARDING_TITLES = [
+  'Faster, stronger, diverse',
+  'Long-distance massage made easy',
+  'Insightful self-care',
+];
 
 export async function walkOnboardingPages(page: Page, onPage: OnPage = nothing) {
   await page.getByTestId('onboarding').waitFor();

@@ -83,7 +83,11 @@ describe('PraxaCore.onStoreRehydrated', () => {
     CoreValues.store = store;
     ABTesting.init([experiment]);
     const generate = jest.spyOn(Notifications, 'generate').mockResolvedValue();
-    PraxaCore.onStoreRehydrated({ userId: 'user-1', defaultRemoteConfig: { pulsora_icons: '[]' }, onRemoteConfigFetched });
+    PraxaCore.onStoreRehydrated({
+      userId: 'user-1',
+      defaultRemoteConfig: { pulsora_icons: '[]' },
+      onRemoteConfigFetched,
+    });
     return { store, generate, onRemoteConfigFetched };
   };
 

@@ -32,7 +32,11 @@ const openDialog = (options: DeleteAccountDialogOptions = {}): void =>
     options.title ?? i18n.t(CoreTextKeys.deleteAccount_areYouSure),
     options.description ?? i18n.t(CoreTextKeys.deleteAccount_intro),
     [
-      { text: options.deleteAction ?? i18n.t(CoreTextKeys.deleteAccount_title), style: 'destructive', onPress: deleteAccount },
+      {
+        text: options.deleteAction ?? i18n.t(CoreTextKeys.deleteAccount_title),
+        style: 'destructive',
+        onPress: deleteAccount,
+      },
       { text: options.cancelAction ?? i18n.t(CoreTextKeys.deleteAccount_cancel), style: 'default' },
     ],
   );

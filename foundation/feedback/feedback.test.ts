@@ -23,13 +23,22 @@ jest.mock('foundation/services/bugsnag', () => jest.requireActual('foundation/se
 jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));
 jest.mock('foundation/services/mail', () => jest.requireActual('foundation/services/mail/fake'));
 jest.mock('foundation/services/storeReview', () => jest.requireActual('foundation/services/storeReview/fake'));
-jest.mock('foundation/platform', () => ({ isIOS: jest.fn(() => true), isAndroid: jest.fn(() => false), isWeb: () => false }));
+jest.mock('foundation/platform', () => ({
+  isIOS: jest.fn(() => true),
+  isAndroid: jest.fn(() => false),
+  isWeb: () => false,
+}));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   [fakeAmplitude, fakeBugsnag, fakeMail, fakeStoreRating].forEach((fake) => fake.reset());
-  Object.assign(CoreValues, { APP_NAME: 'pulsora', USER_ID: 'user-1', APP_STORE_ID: '1234567890', ANDROID_PACKAGE_NAME: 'com.pulsora.app' });
+  Object.assign(CoreValues, {
+    APP_NAME: 'pulsora',
+    USER_ID: 'user-1',
+    APP_STORE_ID: '1234567890',
+    ANDROID_PACKAGE_NAME: 'com.pulsora.app',
+  });
   jest.mocked(isIOS).mockReturnValue(true);
 });
 
@@ -99,7 +108,9 @@ describe('support mail', () => {
     FeedbackUtils.openReviewMail({ postponingReview: true });
     await flush();
     expect(fakeBugsnag.reports).toEqual([new Error('no mail account')]);
-    expect(fromDateText(feedbackSelectors.getState(store.getState()).reviewAfterDate)).toEqual(new Date(2025, 1, 28, 9, 45));
+    expect(fromDateText(feedbackSelectors.getState(store.getState()).reviewAfterDate)).toEqual(
+      new Date(2025, 1, 28, 9, 45),
+    );
   });
 });
 
@@ -151,10 +162,13 @@ describe('store rating', () => {
 describe('account deletion', () => {
   const experiments = [{ id: 'onboarding', groups: { a: 'club', b: 'fanfic' } }];
 
-  beforeAll(() =>
-    void i18n.loadLocales({
-      en: { deleteAccount: { areYouSure: 'Are you sure?', intro: 'All goes', title: 'Delete account', cancel: 'Cancel' } },
-    }),
+  beforeAll(
+    () =>
+      void i18n.loadLocales({
+        en: {
+          deleteAccount: { areYouSure: 'Are you sure?', intro: 'All goes', title: 'Delete account', cancel: 'Cancel' },
+        },
+      }),
   );
 
   const openAndPress = (index: number | undefined, options?: Parameters<typeof DeleteAccountUtils.openDialog>[0]) => {
@@ -202,6 +216,10 @@ describe('account deletion', () => {
   test('a given title keeps the default message and buttons', () => {
     createTestStore();
     const { title, message, buttons } = openAndPress(undefined, { title: 'Really?' });
-    expect([title, message, buttons?.map((button) => button.text)]).toEqual(['Really?', 'All goes', ['Delete account', 'Cancel']]);
+    expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+      'Really?',
+      'All goes',
+      ['Delete account', 'Cancel'],
+    ]);
   });
 });

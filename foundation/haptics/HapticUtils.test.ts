@@ -48,7 +48,11 @@ describe('HapticUtils builders', () => {
         ['Sustained', 0.2],
       ]),
     ],
-    ['a transient from intensity alone', HapticUtils.getTransientHaptic(0.8), event('HapticTransient', 1, 0, [['HapticIntensity', 0.8]])],
+    [
+      'a transient from intensity alone',
+      HapticUtils.getTransientHaptic(0.8),
+      event('HapticTransient', 1, 0, [['HapticIntensity', 0.8]]),
+    ],
     [
       'a transient with start and duration',
       HapticUtils.getTransientHaptic(1, 320, 50),
@@ -61,8 +65,14 @@ describe('HapticUtils builders', () => {
 
   test('converts by multiplying, as the native side expects', () => {
     // 9 * 0.001 and 9 / 1000 differ in the last bit.
-    expect(HapticUtils.getContinuousHaptic(9, 1, { delay: 36 })).toMatchObject({ duration: 0.009000000000000001, relativeTime: 0.036000000000000004 });
-    expect(HapticUtils.getTransientHaptic(1, 36, 9)).toMatchObject({ duration: 0.009000000000000001, relativeTime: 0.036000000000000004 });
+    expect(HapticUtils.getContinuousHaptic(9, 1, { delay: 36 })).toMatchObject({
+      duration: 0.009000000000000001,
+      relativeTime: 0.036000000000000004,
+    });
+    expect(HapticUtils.getTransientHaptic(1, 36, 9)).toMatchObject({
+      duration: 0.009000000000000001,
+      relativeTime: 0.036000000000000004,
+    });
     expect(HapticUtils.getBlankHaptic(9).relativeTime).toBe(0.009000000000000001);
   });
 

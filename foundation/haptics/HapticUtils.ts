@@ -24,11 +24,7 @@ const OPTION_PARAMETERS: [keyof ContinuousHapticOptions, HapticParameterId][] = 
   ['sustain', 'Sustained'],
 ];
 
-const getContinuousHaptic = (
-  duration: number,
-  intensity: number,
-  options?: ContinuousHapticOptions,
-): HapticEvent => {
+const getContinuousHaptic = (duration: number, intensity: number, options?: ContinuousHapticOptions): HapticEvent => {
   const parameters = [parameter('HapticIntensity', intensity)];
   for (const [option, id] of OPTION_PARAMETERS) {
     const value = options?.[option];

@@ -1,12 +1,7 @@
 export type HapticEventType = 'HapticContinuous' | 'HapticTransient';
 
 export type HapticParameterId =
-  | 'HapticIntensity'
-  | 'HapticSharpness'
-  | 'AttackTime'
-  | 'DecayTime'
-  | 'ReleaseTime'
-  | 'Sustained';
+  'HapticIntensity' | 'HapticSharpness' | 'AttackTime' | 'DecayTime' | 'ReleaseTime' | 'Sustained';
 
 export type HapticEventParameter = {
   parameterID: { rawValue: HapticParameterId };

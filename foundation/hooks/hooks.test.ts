@@ -7,9 +7,12 @@ import { usePrevious } from './usePrevious';
 
 describe('usePrevious and useIsFirstRender', () => {
   test('give the previous render value and the first render flag', () => {
-    const { result, rerender } = renderHook(({ value }: { value: string }) => [usePrevious(value), useIsFirstRender()] as const, {
-      initialProps: { value: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => [usePrevious(value), useIsFirstRender()] as const,
+      {
+        initialProps: { value: 'a' },
+      },
+    );
     expect(result.current).toEqual([undefined, true]);
     rerender({ value: 'b' });
     expect(result.current).toEqual(['a', false]);

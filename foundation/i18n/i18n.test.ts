@@ -91,8 +91,16 @@ describe('trees fetched on demand', () => {
 describe('the fallback rule', () => {
   test('reports only the first problem of a process, of either kind', () => {
     const reports: string[] = [];
-    const fallback = createFallbackRule((code) => code === 'en' || code === 'pt', (message) => reports.push(message));
-    expect([fallback('el'), fallback(undefined), fallback('xx'), fallback('pt_br')]).toEqual([['en'], ['en'], ['en'], ['pt']]);
+    const fallback = createFallbackRule(
+      (code) => code === 'en' || code === 'pt',
+      (message) => reports.push(message),
+    );
+    expect([fallback('el'), fallback(undefined), fallback('xx'), fallback('pt_br')]).toEqual([
+      ['en'],
+      ['en'],
+      ['en'],
+      ['pt'],
+    ]);
     expect(reports).toEqual(['i18n does not contain the required locale (el)']);
   });
 });

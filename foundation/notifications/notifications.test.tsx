@@ -48,10 +48,16 @@ const setup = (os: 'ios' | 'android', isEnabled: boolean, list: NotificationDefi
   return store;
 };
 
-beforeAll(() =>
-  void i18n.loadLocales({
-    en: { checkNotificationTitle: 'Allow notifications', checkNotification: 'Enable them', cancel: 'Cancel', inSettings: 'In Settings' },
-  }),
+beforeAll(
+  () =>
+    void i18n.loadLocales({
+      en: {
+        checkNotificationTitle: 'Allow notifications',
+        checkNotification: 'Enable them',
+        cancel: 'Cancel',
+        inSettings: 'In Settings',
+      },
+    }),
 );
 
 afterEach(() => jest.restoreAllMocks());

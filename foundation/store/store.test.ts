@@ -2,7 +2,6 @@ import { createTestStore } from 'foundation/testing/createTestStore';
 
 import { abTestingSelectors, PraxaStoreAccess } from './index';
 
-
 const { Actions, Selectors } = PraxaStoreAccess;
 
 describe('library slices', () => {
@@ -47,7 +46,9 @@ describe('library slices', () => {
     const store = createTestStore();
     const initial = store.getState();
     store.dispatch(Actions.Feedback.update({ launchingCount: 7, feedbackHasBeenSent: true, reviewAfterDate: 'later' }));
-    store.dispatch(Actions.Notifications.update({ isEnabled: true, isPermissionsWereRequested: true, receivedIds: [3] }));
+    store.dispatch(
+      Actions.Notifications.update({ isEnabled: true, isPermissionsWereRequested: true, receivedIds: [3] }),
+    );
     store.dispatch(Actions.Challenge.update({ wasStarted: true, isCompleted: true }));
     ['one', 'two', 'three'].forEach((id) => store.dispatch(Actions.ABTesting.upsertOne({ id, group: 'x' })));
 

@@ -25,7 +25,9 @@ describe('LinkingUtils.openUrl', () => {
     ['a failed opening', true, new Error('denied'), new Error('denied')],
   ])('reports %s and shows nothing', async (_, canOpen, failure, report) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
-    jest.spyOn(Linking, 'openURL').mockImplementation(() => (failure ? Promise.reject(failure) : Promise.resolve(true)));
+    jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation(() => (failure ? Promise.reject(failure) : Promise.resolve(true)));
     await expect(LinkingUtils.openUrl(' app-settings: ')).resolves.toBeUndefined();
     expect(fakeBugsnag.reports).toEqual([report]);
   });

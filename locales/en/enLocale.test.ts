@@ -108,18 +108,29 @@ describe('insight articles', () => {
   test('second paragraphs stand on the thirteen pages that have them', () => {
     const withSecond = insightKeys.filter((key) => key.endsWith('.description2') && !key.includes('solvaneAd'));
     expect(withSecond.map((key) => key.replace('insights.', '').replace('.description2', ''))).toEqual([
-      'insight1.story1', 'insight1.story2', 'insight1.story4',
-      'insight2.story1', 'insight2.story2', 'insight2.story4',
-      'insight3.story1', 'insight3.story2', 'insight3.story3', 'insight3.story4',
-      'insight7.story3', 'insight9.story3', 'insight10.story3',
+      'insight1.story1',
+      'insight1.story2',
+      'insight1.story4',
+      'insight2.story1',
+      'insight2.story2',
+      'insight2.story4',
+      'insight3.story1',
+      'insight3.story2',
+      'insight3.story3',
+      'insight3.story4',
+      'insight7.story3',
+      'insight9.story3',
+      'insight10.story3',
     ]);
   });
 
   test('the promotion lines begin with their pictures', () => {
     const ad = insights.solvaneAd as unknown as Record<string, string>;
-    expect(['\u{1F338} ', '\u{1F4C8} ', '\u{1F4AA} ', '\u{1F680} '].map((emoji, i) => ad[`description${i + 2}`].startsWith(emoji))).toEqual([
-      true, true, true, true,
-    ]);
+    expect(
+      ['\u{1F338} ', '\u{1F4C8} ', '\u{1F4AA} ', '\u{1F680} '].map((emoji, i) =>
+        ad[`description${i + 2}`].startsWith(emoji),
+      ),
+    ).toEqual([true, true, true, true]);
     expect(insightKeys.filter((key) => all[key].includes(NBSP))).toHaveLength(4);
   });
 });

@@ -11,7 +11,8 @@ export function createMemoryStorage(initial: Record<string, string> = {}, { quot
     items,
     getItem: async (key) => items.get(key) ?? null,
     setItem: async (key, value) => {
-      if (used() - (items.get(key)?.length ?? 0) + value.length > quota) throw new Error('The storage quota is exceeded');
+      if (used() - (items.get(key)?.length ?? 0) + value.length > quota)
+        throw new Error('The storage quota is exceeded');
       items.set(key, value);
     },
     removeItem: async (key) => {

@@ -39,7 +39,9 @@ export const Icons = {
   MessagesRounded: createIcon('MessagesRounded', (fill) => (
     <Stroke fill={fill} d={`${ROUND_BUBBLE}M8 9h8M8 12.5h5`} rounded />
   )),
-  SendMessage: createIcon('SendMessage', (fill) => <Stroke fill={fill} d="M12 19V5M6 11l6-6 6 6" width={2.4} rounded />),
+  SendMessage: createIcon('SendMessage', (fill) => (
+    <Stroke fill={fill} d="M12 19V5M6 11l6-6 6 6" width={2.4} rounded />
+  )),
   Notifications: createIcon('Notifications', (fill) => <Stroke fill={fill} d={BELL} />),
   NotificationsRounded: createIcon('NotificationsRounded', (fill) => <Stroke fill={fill} d={BELL} rounded />),
   FullNotifications: createIcon('FullNotifications', (fill) => (
@@ -59,7 +61,10 @@ export const Icons = {
   ThemeRounded: createIcon('ThemeRounded', (fill) => (
     <>
       <Stroke fill={fill} d={circle(12, 12, 9)} rounded />
-      <Solid fill={fill} d={`${circle(8.5, 10, 1.5)}${circle(12, 7.5, 1.5)}${circle(15.5, 10, 1.5)}${circle(12, 15.5, 2)}`} />
+      <Solid
+        fill={fill}
+        d={`${circle(8.5, 10, 1.5)}${circle(12, 7.5, 1.5)}${circle(15.5, 10, 1.5)}${circle(12, 15.5, 2)}`}
+      />
     </>
   )),
   Trash: createIcon('Trash', (fill) => <Stroke fill={fill} d={TRASH} />),
@@ -109,9 +114,7 @@ export const Icons = {
       <Stroke fill={fill} d="M15.5 9.5l5 5M20.5 9.5l-5 5" rounded />
     </>
   )),
-  FullscreenOn: createIcon('FullscreenOn', (fill) => (
-    <Stroke fill={fill} d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />
-  )),
+  FullscreenOn: createIcon('FullscreenOn', (fill) => <Stroke fill={fill} d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />),
   FullscreenOff: createIcon('FullscreenOff', (fill) => (
     <Stroke fill={fill} d="M9 4v5H4M15 4v5h5M20 15h-5v5M4 15h5v5" />
   )),
@@ -135,7 +138,9 @@ export const Icons = {
   Scales: createIcon('Scales', (fill) => (
     <Stroke fill={fill} d="M12 4v16M8 20h8M4.5 7h15M4.5 7L2 13h5zM19.5 7L17 13h5z" rounded />
   )),
-  Weight: createIcon('Weight', (fill) => <Stroke fill={fill} d="M9 8.5V7a3 3 0 0 1 6 0v1.5M5.5 8.5h13l2 12h-17z" rounded />),
+  Weight: createIcon('Weight', (fill) => (
+    <Stroke fill={fill} d="M9 8.5V7a3 3 0 0 1 6 0v1.5M5.5 8.5h13l2 12h-17z" rounded />
+  )),
   Pencil: createIcon('Pencil', (fill) => <Stroke fill={fill} d="M4 20l1-5L15 5l4 4L9 19zM13 7l4 4" rounded />),
   Gear: createIcon('Gear', (fill) => (
     <Stroke
@@ -166,7 +171,10 @@ export const Icons = {
     />
   )),
   GooglePlay: createIcon('GooglePlay', (fill) => (
-    <Solid fill={fill} d="M4.5 2.8v18.4c0 .5.5.8.9.5L21 12.9c.4-.2.4-.8 0-1L5.4 2.3c-.4-.3-.9 0-.9.5zM7 6.8l7.2 5.2L7 17.2z" />
+    <Solid
+      fill={fill}
+      d="M4.5 2.8v18.4c0 .5.5.8.9.5L21 12.9c.4-.2.4-.8 0-1L5.4 2.3c-.4-.3-.9 0-.9.5zM7 6.8l7.2 5.2L7 17.2z"
+    />
   )),
 };
 

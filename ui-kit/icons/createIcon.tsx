@@ -18,7 +18,17 @@ export function createIcon(name: string, draw: (fill: string) => ReactNode): Ico
 }
 
 /** Outlined strokes; the rounded drawing style has round ends and joins. */
-export function Stroke({ d, fill, rounded = false, width = 2 }: { d: string; fill: string; rounded?: boolean; width?: number }) {
+export function Stroke({
+  d,
+  fill,
+  rounded = false,
+  width = 2,
+}: {
+  d: string;
+  fill: string;
+  rounded?: boolean;
+  width?: number;
+}) {
   return (
     <Path
       d={d}

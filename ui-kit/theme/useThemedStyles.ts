@@ -28,7 +28,9 @@ export function useThemedStyles<T, Args extends readonly unknown[] = []>(
   // The extra values are compared one by one, as any dependency list is; a call site always passes the same count.
   const styles = useMemo(
     () =>
-      args.length === 0 ? sharedSheet(getStyles, palette, () => getStyles(palette, ...args)) : getStyles(palette, ...args),
+      args.length === 0
+        ? sharedSheet(getStyles, palette, () => getStyles(palette, ...args))
+        : getStyles(palette, ...args),
     // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
     [getStyles, palette, ...args],
   );

@@ -14,7 +14,12 @@ export type AnimatedRenderImageProps = {
 };
 
 /** Shows one picture and cross-fades to a new one when the source changes. */
-export default function AnimatedRenderImage({ source, style, duration = 500, resizeMode = 'cover' }: AnimatedRenderImageProps) {
+export default function AnimatedRenderImage({
+  source,
+  style,
+  duration = 500,
+  resizeMode = 'cover',
+}: AnimatedRenderImageProps) {
   const { styles } = useThemedStyles(getStyles);
   const animations = useAnimations(source, duration);
   return (

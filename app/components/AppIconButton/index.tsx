@@ -21,8 +21,7 @@ export default function AppIconButton({ image: Picture, isActive, onPress, style
       accessibilityState={{ selected: isActive }}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
-      style={[styles.tile, isActive ? styles.activeTile : styles.inactiveTile, style]}
-    >
+      style={[styles.tile, isActive ? styles.activeTile : styles.inactiveTile, style]}>
       <View style={[styles.image, isActive ? styles.activeImage : styles.inactiveImage]}>
         <Picture size={IMAGE_SIZE} />
       </View>

@@ -21,8 +21,7 @@ export default function CheckBoxSquare({ selected, onPress, style }: Props) {
       aria-checked={selected}
       hitSlop={CHECK_BOX_HIT_SLOP}
       onPress={onPress}
-      style={[styles.box, style]}
-    >
+      style={[styles.box, style]}>
       <View style={styles.outline} />
       <Animated.View style={[styles.tick, tickStyle]}>
         <AppIcons.SquareCheck fill={palette.C6} />

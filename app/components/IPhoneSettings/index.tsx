@@ -26,11 +26,7 @@ export default function IPhoneSettings({ regime, style }: Props) {
     const spacing = [styles.block, hasCaption && index === 0 && styles.afterCaption];
     if (block === 'switches') {
       return (
-        <IPhoneSettingsRows
-          key="switches"
-          titles={page.switchTitleKeys.map((key) => i18n.t(key))}
-          style={spacing}
-        />
+        <IPhoneSettingsRows key="switches" titles={page.switchTitleKeys.map((key) => i18n.t(key))} style={spacing} />
       );
     }
     const height = block.bar === 'rest' ? styles.restBar : barHeight(block.bar);
@@ -46,7 +42,12 @@ export default function IPhoneSettings({ regime, style }: Props) {
           {!!caption && <Text style={styles.caption}>{i18n.t(caption)}</Text>}
           {page.blocks.map(renderBlock)}
         </View>
-        <LinearGradient pointerEvents="none" colors={fadeColors(palette)} locations={FADE_LOCATIONS} style={styles.fade} />
+        <LinearGradient
+          pointerEvents="none"
+          colors={fadeColors(palette)}
+          locations={FADE_LOCATIONS}
+          style={styles.fade}
+        />
         <Text style={styles.instruction}>{i18n.t(page.instructionKey)}</Text>
         <HandPicture style={[styles.hand, handTop(page.handTop)]} />
       </View>

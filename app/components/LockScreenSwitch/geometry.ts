@@ -22,7 +22,11 @@ export function clampThumb(translation: number, maxTranslate: number, isRtl: boo
 }
 
 /** Where a released thumb snaps and whether that end is the locked one. */
-export function releaseThumb(translateX: number, maxTranslate: number, isRtl: boolean): { isSelected: boolean; target: number } {
+export function releaseThumb(
+  translateX: number,
+  maxTranslate: number,
+  isRtl: boolean,
+): { isSelected: boolean; target: number } {
   'worklet';
   const direction = isRtl ? -1 : 1;
   const isSelected = direction * translateX > maxTranslate * SELECT_SHARE;

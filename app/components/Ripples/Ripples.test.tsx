@@ -30,7 +30,16 @@ function renderPad() {
       ripplesRecord: () => ripplesRecord.get(),
       pad: () => pad.current as RipplesHandle,
     });
-    return <Ripples ref={pad} timer={timer} patternRecord={patternRecord} ripplesRecord={ripplesRecord} status={status} setStatus={setStatus} />;
+    return (
+      <Ripples
+        ref={pad}
+        timer={timer}
+        patternRecord={patternRecord}
+        ripplesRecord={ripplesRecord}
+        status={status}
+        setStatus={setStatus}
+      />
+    );
   }
   const view = renderWithProviders(<Host />);
   return { ...view, probe };
@@ -43,7 +52,10 @@ const advance = (ms: number) =>
 // Worklets hand their calls to the script thread on the next tick.
 const touch = (states: State[]) => {
   act(() => {
-    fireGestureHandler(getByGestureTestId('ripples-pad'), states.map((state) => ({ state, x: 40, y: 60 })));
+    fireGestureHandler(
+      getByGestureTestId('ripples-pad'),
+      states.map((state) => ({ state, x: 40, y: 60 })),
+    );
   });
   advance(0);
 };

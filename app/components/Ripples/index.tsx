@@ -40,7 +40,9 @@ import { getStyles } from './styles';
 export { RipplesStatus, type RipplesStatusValue, type RipplesRecordItem } from './recorder';
 
 export const PRESS_HAPTIC_PATTERN = {
-  hapticEvents: [HapticUtils.getContinuousHaptic(RECORD_DURATION, RECORD_HAPTICS_INTENSITY, CUSTOM_PATTERN_HAPTIC_OPTIONS)],
+  hapticEvents: [
+    HapticUtils.getContinuousHaptic(RECORD_DURATION, RECORD_HAPTICS_INTENSITY, CUSTOM_PATTERN_HAPTIC_OPTIONS),
+  ],
 };
 
 export type RipplesHandle = {
@@ -62,10 +64,19 @@ type Props = {
   ref?: Ref<RipplesHandle>;
 };
 
-const runClockTo = (from: number) => withTiming(RECORD_DURATION, { duration: RECORD_DURATION - from, easing: Easing.linear });
+const runClockTo = (from: number) =>
+  withTiming(RECORD_DURATION, { duration: RECORD_DURATION - from, easing: Easing.linear });
 
 /** The recorder pad: turns touches into a pattern record and rings, and previews the result. */
-export default function Ripples({ timer, patternRecord, ripplesRecord, status, setStatus, ripplesCount = DEFAULT_RIPPLES_COUNT, ref }: Props) {
+export default function Ripples({
+  timer,
+  patternRecord,
+  ripplesRecord,
+  status,
+  setStatus,
+  ripplesCount = DEFAULT_RIPPLES_COUNT,
+  ref,
+}: Props) {
   const { styles } = useThemedStyles(getStyles);
   const { hint } = useAnimations(status);
 
@@ -139,7 +150,10 @@ export default function Ripples({ timer, patternRecord, ripplesRecord, status, s
   );
 
   useAnimatedReaction(
-    () => (statusValue.get() === RipplesStatus.playerStarted ? dueReplayItem(ripplesRecord.get(), playerRipplesRecordIndex.get(), timer.get()) : null),
+    () =>
+      statusValue.get() === RipplesStatus.playerStarted
+        ? dueReplayItem(ripplesRecord.get(), playerRipplesRecordIndex.get(), timer.get())
+        : null,
     (item) => {
       if (!item) return;
       playerRipplesRecordIndex.set(playerRipplesRecordIndex.get() + 1);

@@ -9,7 +9,13 @@ import { SpeedSlider } from '.';
 
 jest.mock('foundation', () => ({ ...jest.requireActual('foundation'), isIOS: () => false }));
 
-function setup({ trackHeight, tipAboutCaseWasShowed = false }: { trackHeight?: number; tipAboutCaseWasShowed?: boolean }) {
+function setup({
+  trackHeight,
+  tipAboutCaseWasShowed = false,
+}: {
+  trackHeight?: number;
+  tipAboutCaseWasShowed?: boolean;
+}) {
   const store = configureStore({ reducer: appReducer });
   store.dispatch(StoreAccess.Actions.UserProperties.update({ tipAboutCaseWasShowed }));
   const onSpeedChange = jest.fn();

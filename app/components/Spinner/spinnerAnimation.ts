@@ -17,7 +17,14 @@ const stroke = (color: Rgba, opacity: number) => ({
   lj: 2,
 });
 
-const transform = { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } };
+const transform = {
+  ty: 'tr',
+  p: { a: 0, k: [0, 0] },
+  a: { a: 0, k: [0, 0] },
+  s: { a: 0, k: [100, 100] },
+  r: { a: 0, k: 0 },
+  o: { a: 0, k: 100 },
+};
 const ellipse = { ty: 'el', nm: 'Ring', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [RING, RING] } };
 const easing = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
 
@@ -46,8 +53,21 @@ const layer = (index: number, name: string, rotation: object, shapes: Record<str
 export function spinnerAnimation(color: string) {
   const [red, green, blue] = Color(color).unitArray();
   const rgba: Rgba = [red, green, blue, 1];
-  const turning = { a: 1, k: [{ t: 0, s: [0], ...easing }, { t: FRAMES, s: [360] }] };
-  const growing = { a: 1, k: [{ t: 0, s: [10], ...easing }, { t: FRAMES / 2, s: [40], ...easing }, { t: FRAMES, s: [10] }] };
+  const turning = {
+    a: 1,
+    k: [
+      { t: 0, s: [0], ...easing },
+      { t: FRAMES, s: [360] },
+    ],
+  };
+  const growing = {
+    a: 1,
+    k: [
+      { t: 0, s: [10], ...easing },
+      { t: FRAMES / 2, s: [40], ...easing },
+      { t: FRAMES, s: [10] },
+    ],
+  };
   return {
     v: '5.7.4',
     fr: 30,
@@ -59,7 +79,11 @@ export function spinnerAnimation(color: string) {
     ddd: 0,
     assets: [],
     layers: [
-      layer(1, 'Shape Layer 4', turning, [ellipse, { ty: 'tm', nm: 'Arc', s: { a: 0, k: 0 }, e: growing, o: { a: 0, k: 0 }, m: 1 }, stroke(rgba, 100)]),
+      layer(1, 'Shape Layer 4', turning, [
+        ellipse,
+        { ty: 'tm', nm: 'Arc', s: { a: 0, k: 0 }, e: growing, o: { a: 0, k: 0 }, m: 1 },
+        stroke(rgba, 100),
+      ]),
       layer(2, 'Shape Layer 3', { a: 0, k: 0 }, [ellipse, stroke(rgba, 20)]),
     ],
   };

@@ -26,8 +26,7 @@ export default function StoryText({ index, title, descriptions, selectedIndex, c
     <Animated.View
       testID={`story-text-${index}`}
       pointerEvents="none"
-      style={[styles.box, insetPadding(insets.top, insets.bottom), animations.text, style]}
-    >
+      style={[styles.box, insetPadding(insets.top, insets.bottom), animations.text, style]}>
       {title !== undefined && (
         <Text style={[descriptions ? styles.storyTitle : styles.pageTitle, colored]}>{title}</Text>
       )}

@@ -22,4 +22,7 @@ export const getStyles = () => {
 /** Room below the text: more on tall screens. */
 export const bottomSpace = () => (ScreenSizeUtils.getScreenSize() > ScreenSize.iPhoneSe2ndGen ? 96 : 32);
 
-export const insetPadding = (top: number, bottom: number) => ({ paddingTop: top + 8, paddingBottom: bottom + bottomSpace() });
+export const insetPadding = (top: number, bottom: number) => ({
+  paddingTop: top + 8,
+  paddingBottom: bottom + bottomSpace(),
+});

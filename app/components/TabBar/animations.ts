@@ -14,7 +14,10 @@ export function useAnimations({ isScreenLocked, sexualActivityModalOpened, palet
   const blurOpacity = useSharedValue(isScreenLocked ? 1 : 0);
 
   useEffect(() => {
-    tint.value = withTiming(sexualActivityModalOpened ? 1 : 0, { duration: TAB_BAR_TINT_DURATION, easing: Easing.linear });
+    tint.value = withTiming(sexualActivityModalOpened ? 1 : 0, {
+      duration: TAB_BAR_TINT_DURATION,
+      easing: Easing.linear,
+    });
   }, [sexualActivityModalOpened, tint]);
 
   useEffect(() => {

@@ -18,7 +18,9 @@ const AnimatedBlurView = Animated.createAnimatedComponent(BlurView);
 
 export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
-  const { isScreenLocked, sexualActivityModalOpened } = useSelector(StoreAccess.Selectors.NonPersistentProperties.getState);
+  const { isScreenLocked, sexualActivityModalOpened } = useSelector(
+    StoreAccess.Selectors.NonPersistentProperties.getState,
+  );
   const { styles, palette } = useThemedStyles(getStyles, bottom, isAndroid());
   const { blur, containerStyles } = useAnimations({ isScreenLocked, sexualActivityModalOpened, palette });
 

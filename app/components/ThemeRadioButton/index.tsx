@@ -28,8 +28,7 @@ export default function ThemeRadioButton({ themeName, selected, style, onPress }
       testID={`theme.${themeName}`}
       hitSlop={HIT_SLOP}
       onPress={() => onPress(themeName)}
-      style={[styles.row, style]}
-    >
+      style={[styles.row, style]}>
       <View style={styles.swatch}>
         <View style={[styles.swatchCircle, styles.swatchAccent, accentColor(own.C6)]} />
         <LinearGradient

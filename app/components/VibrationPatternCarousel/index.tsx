@@ -35,7 +35,14 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-function VibrationPatternCarousel({ pulsoraPatterns, selectedPatternId, onChangePulsoraPattern, scrollOffset, withAddButton = false, style }: Props) {
+function VibrationPatternCarousel({
+  pulsoraPatterns,
+  selectedPatternId,
+  onChangePulsoraPattern,
+  scrollOffset,
+  withAddButton = false,
+  style,
+}: Props) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { styles, palette } = useThemedStyles(getStyles);
@@ -52,7 +59,8 @@ function VibrationPatternCarousel({ pulsoraPatterns, selectedPatternId, onChange
   useDebounce(() => onChangePulsoraPattern(lastSelectedId), REPORT_DELAY, [lastSelectedId]);
 
   const scrollToIndex = useCallback(
-    (index: number, animated: boolean) => scrollRef.current?.scrollTo({ x: getPatternCarouselNormalIndex(index, count) * STEP, y: 0, animated }),
+    (index: number, animated: boolean) =>
+      scrollRef.current?.scrollTo({ x: getPatternCarouselNormalIndex(index, count) * STEP, y: 0, animated }),
     [count, scrollRef],
   );
 
@@ -112,8 +120,7 @@ function VibrationPatternCarousel({ pulsoraPatterns, selectedPatternId, onChange
       onContentSizeChange={onContentSizeChange}
       style={[styles.strip, stripSnapStyle, style]}
       contentContainerStyle={styles.content}
-      testID="pattern-carousel"
-    >
+      testID="pattern-carousel">
       {pulsoraPatterns.map((pattern, index) => (
         <CarouselItem
           key={pattern.id}

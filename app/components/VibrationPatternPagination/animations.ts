@@ -4,7 +4,9 @@ import { paginationShift } from './rowShift';
 
 export function useAnimations(scrollOffset: SharedValue<number>, entriesCount: number) {
   const row = useAnimatedStyle(() => ({
-    transform: [{ translateX: paginationShift(scrollOffset.get(), entriesCount, VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH) }],
+    transform: [
+      { translateX: paginationShift(scrollOffset.get(), entriesCount, VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH) },
+    ],
   }));
   return { row };
 }

@@ -3,7 +3,12 @@ import AppIcons from 'app/assets/icons';
 import type { CustomPatternRecord } from 'app/store';
 import { buildPulsoraPatterns } from './buildPulsoraPatterns';
 
-const record = (id: string, title: string, patternRecord: number[]): CustomPatternRecord => ({ id, title, ripplesRecord: [], patternRecord });
+const record = (id: string, title: string, patternRecord: number[]): CustomPatternRecord => ({
+  id,
+  title,
+  ripplesRecord: [],
+  patternRecord,
+});
 
 describe('pattern list with custom patterns', () => {
   test('no custom patterns: a copy of the built-ins, same entries', () => {
@@ -14,7 +19,11 @@ describe('pattern list with custom patterns', () => {
   });
 
   test('custom entries follow in the order of saving, with the custom icon and the typed title', () => {
-    const records = [record('a', 'Morning', [0, 500, 9500]), record('b', 'Évening 2', [0, 10000]), record('c', 'x', [])];
+    const records = [
+      record('a', 'Morning', [0, 500, 9500]),
+      record('b', 'Évening 2', [0, 10000]),
+      record('c', 'x', []),
+    ];
     const list = buildPulsoraPatterns(PulsoraPatterns, records, AppIcons.CustomPattern);
     expect(list.slice(11).map(({ id, title, Icon }) => ({ id, title, Icon }))).toEqual([
       { id: 'a', title: 'Morning', Icon: AppIcons.CustomPattern },

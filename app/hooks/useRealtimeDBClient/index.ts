@@ -27,7 +27,10 @@ export function useRealtimeDBClient({ onDBConnectionError }: Options) {
   }, []);
 
   const connectToRoom = useCallback((code: string) => room.current?.connectToRoom(code) ?? false, []);
-  const updatePulsoraRoomState = useCallback((state: PulsoraRoomState) => room.current?.updatePulsoraRoomState(state), []);
+  const updatePulsoraRoomState = useCallback(
+    (state: PulsoraRoomState) => room.current?.updatePulsoraRoomState(state),
+    [],
+  );
   const completeSession = useCallback(() => room.current?.completeSession(), []);
 
   return {

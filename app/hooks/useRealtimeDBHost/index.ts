@@ -24,7 +24,13 @@ export function useRealtimeDBHost({ onDBConnectionError }: Options) {
     const report = (error: unknown) => onError.current(error);
     try {
       const database = openRealtimeDatabase();
-      const opened = openHostRoom({ database, code: roomUuid, knownRegimes: BUILT_IN_REGIMES, onChange: setView, onError: report });
+      const opened = openHostRoom({
+        database,
+        code: roomUuid,
+        knownRegimes: BUILT_IN_REGIMES,
+        onChange: setView,
+        onError: report,
+      });
       room.current = opened;
       return () => opened.close();
     } catch (error) {

@@ -18,10 +18,18 @@ export function OnboardingStack() {
       <Stack.Screen name={NavigatorScreens.Questionnaire} component={Questionnaire} />
       <Stack.Screen name={NavigatorScreens.Onboarding} component={Onboarding} />
       <Stack.Screen name={NavigatorScreens.HypothesisTesting} component={HypothesisTesting} />
-      <Stack.Screen name={NavigatorScreens.GamepadConnection} component={GamepadConnection} options={modalWithoutSwipeBack} />
+      <Stack.Screen
+        name={NavigatorScreens.GamepadConnection}
+        component={GamepadConnection}
+        options={modalWithoutSwipeBack}
+      />
       <Stack.Screen name={NavigatorScreens.PulsoraClubExperiment} component={PulsoraClubExperiment} />
       <Stack.Screen name={NavigatorScreens.FanficExperiment} component={FanficExperiment} />
-      <Stack.Screen name={NavigatorScreens.FanficInputExperiment} component={FanficInputExperiment} options={modalWithoutSwipeBack} />
+      <Stack.Screen
+        name={NavigatorScreens.FanficInputExperiment}
+        component={FanficInputExperiment}
+        options={modalWithoutSwipeBack}
+      />
     </Stack.Navigator>
   );
 }

@@ -39,11 +39,7 @@ const buildEvent = (row: EventRow, strength: number): HapticEvent => {
         ...row.options,
       });
     case 'transient':
-      return HapticUtils.getTransientHaptic(
-        clampIntensity(strength, row.peak),
-        row.start || undefined,
-        row.duration,
-      );
+      return HapticUtils.getTransientHaptic(clampIntensity(strength, row.peak), row.start || undefined, row.duration);
     case 'blank':
       return HapticUtils.getBlankHaptic(row.start);
   }

@@ -18,7 +18,11 @@ const IOS_EVENTS = [
 ];
 
 const ANDROID_EVENTS = pulses([
-  [0, 497], [609, 460], [1165, 368], [1742, 348], [2190, 0],
+  [0, 497],
+  [609, 460],
+  [1165, 368],
+  [1742, 348],
+  [2190, 0],
 ]);
 
 export const prepareTsunamiPattern = (strength: number) =>

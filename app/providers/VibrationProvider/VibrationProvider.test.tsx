@@ -56,7 +56,11 @@ const fakePattern = (id: string): PulsoraPattern => ({
 });
 const breeze = fakePattern('breeze');
 const storm = fakePattern('storm');
-const playing = (pattern: PulsoraPattern, intensity: number): VibrationRequest => ({ pattern, intensity, enabled: true });
+const playing = (pattern: PulsoraPattern, intensity: number): VibrationRequest => ({
+  pattern,
+  intensity,
+  enabled: true,
+});
 
 function setup({ route = 'main' }: { route?: string } = {}) {
   const store = configureStore({ reducer: appReducer });
@@ -266,7 +270,10 @@ describe('the controller', () => {
   });
 
   test.each([
-    ['the user disables it', (set: (p: Partial<NonPersistentPropertiesState>) => void) => set({ enableGamepad: false })],
+    [
+      'the user disables it',
+      (set: (p: Partial<NonPersistentPropertiesState>) => void) => set({ enableGamepad: false }),
+    ],
     ['it disconnects', () => disconnect()],
   ])('when %s it stops at once and the next start plays on the phone alone', (_, turnOff) => {
     const { provider, call, wait, setProperties } = setup();

@@ -33,7 +33,10 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderAppearance({ ios = true, ...fields }: Partial<UserPropertiesState> & { ios?: boolean } = {}) {
   jest.mocked(isIOS).mockReturnValue(ios);
-  const rendered = renderScreen(Appearance, { routeName: 'appearance', preloadedState: { userProperties: user(fields) } });
+  const rendered = renderScreen(Appearance, {
+    routeName: 'appearance',
+    preloadedState: { userProperties: user(fields) },
+  });
   const stored = () => (rendered.store.getState() as StoreState).userProperties;
   return { ...rendered, stored };
 }
@@ -50,7 +53,13 @@ describe('themes', () => {
     renderAppearance({ theme: 'aqua' });
     const labels = ['Violet rain', 'Shell pink', 'Midnight rose', 'Sonic blue', 'White night'];
     const rows = screen.getAllByLabelText('ThemeRadioButton');
-    expect(rows.map((row) => row.props.testID)).toEqual(['theme.light', 'theme.dark', 'theme.deepRose', 'theme.aqua', 'theme.night']);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'theme.light',
+      'theme.dark',
+      'theme.deepRose',
+      'theme.aqua',
+      'theme.night',
+    ]);
     expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([false, false, false, true, false]);
     for (const label of labels) {
       expect(StyleSheet.flatten(screen.getByText(label).props.style).textTransform).toBe('capitalize');
@@ -93,7 +102,16 @@ describe('launcher icons', () => {
   test.each([
     // platform, stored key, icon in use on iOS, tile pressed, expected event value, stored key, native call
     ['iOS switches by native name', true, 'icon5', 'AppIcon_5', 2, 'buttonDark', 'icon10', 'AppIcon_10'],
-    ['iOS goes by the launcher, not the stored key', true, 'icon10', 'AppIcon_5', 2, 'buttonDark', 'icon10', 'AppIcon_10'],
+    [
+      'iOS goes by the launcher, not the stored key',
+      true,
+      'icon10',
+      'AppIcon_5',
+      2,
+      'buttonDark',
+      'icon10',
+      'AppIcon_10',
+    ],
     ['Android switches by key', false, 'icon5', undefined, 3, 'bzzzButton', 'icon7', 'icon7'],
     ['Android, to the first tile', false, 'icon7', undefined, 0, 'pulsora', 'icon5', 'icon5'],
   ])('%s', async (_, ios, appIcon, inUse, tile, amplitudeKey, key, nativeName) => {

@@ -43,19 +43,22 @@ export default function Appearance() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical={false}
-        contentContainerStyle={[styles.list, insets.list]}
-      >
+        contentContainerStyle={[styles.list, insets.list]}>
         <GroupTitle title={i18n.t('appearance.theme')} style={styles.themeTitle} />
         {THEME_NAMES.map((themeName) => (
-          <ThemeRadioButton key={themeName} themeName={themeName} selected={theme === themeName} onPress={changeTheme} />
+          <ThemeRadioButton
+            key={themeName}
+            themeName={themeName}
+            selected={theme === themeName}
+            onPress={changeTheme}
+          />
         ))}
         <GroupTitle title={i18n.t('appearance.icon')} style={styles.iconTitle} />
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.icons}
-          contentContainerStyle={styles.iconsContent}
-        >
+          contentContainerStyle={styles.iconsContent}>
           {icons.map((entry) => (
             <AppIconButton
               key={entry.key}

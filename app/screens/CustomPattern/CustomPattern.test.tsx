@@ -11,7 +11,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActu
 jest.mock('@gorhom/portal', () => ({ Portal: ({ children }: { children: React.ReactNode }) => children }));
 
 // The pad stands in: its handle records the screen's calls, and two controls play the user's part.
-const mockPad = { startRecording: jest.fn(), stopRecording: jest.fn(), playRecord: jest.fn(), pauseRecord: jest.fn(), resumeRecord: jest.fn() };
+const mockPad = {
+  startRecording: jest.fn(),
+  stopRecording: jest.fn(),
+  playRecord: jest.fn(),
+  pauseRecord: jest.fn(),
+  resumeRecord: jest.fn(),
+};
 type PadProps = {
   setStatus: (status: RipplesStatusValue) => void;
   patternRecord: { set: (value: number[]) => void };
@@ -42,7 +48,10 @@ jest.mock('app/components/Ripples', () => ({
 const navigation = { goBack: jest.fn() };
 
 const open = (point: 'main screen' | 'modes' = 'main screen') => {
-  const props = { navigation, route: { key: 'recorder', name: 'customPattern', params: { point } } } as unknown as ScreenProps<'customPattern'>;
+  const props = {
+    navigation,
+    route: { key: 'recorder', name: 'customPattern', params: { point } },
+  } as unknown as ScreenProps<'customPattern'>;
   return renderWithProviders(<CustomPattern {...props} />);
 };
 const isDisabled = (testID: string) => {
@@ -71,21 +80,29 @@ test.each(['main screen', 'modes'] as const)('opened from %s it sends "Create" w
 test('before a recording Stop, Play and Save are all disabled', () => {
   open();
   expect(screen.getByText('Stop')).toBeTruthy();
-  expect(['recorder-left-button', 'recorder-play-button', 'recorder-save-button'].map(isDisabled)).toEqual([true, true, true]);
+  expect(['recorder-left-button', 'recorder-play-button', 'recorder-save-button'].map(isDisabled)).toEqual([
+    true,
+    true,
+    true,
+  ]);
 });
 
 test('a finished recording offers Rewrite, Play and Save, each calling the pad', () => {
   open();
   fireEvent.press(screen.getByTestId('pad-records'));
   expect(screen.getByText('Rewrite')).toBeTruthy();
-  expect(['recorder-left-button', 'recorder-play-button', 'recorder-save-button'].map(isDisabled)).toEqual([false, false, false]);
+  expect(['recorder-left-button', 'recorder-play-button', 'recorder-save-button'].map(isDisabled)).toEqual([
+    false,
+    false,
+    false,
+  ]);
   fireEvent.press(screen.getByTestId('recorder-play-button'));
   expect(mockPad.playRecord).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('recorder-left-button'));
   expect(mockPad.startRecording).toHaveBeenCalledTimes(1);
 });
 
-test('Save during the preview pauses it first; the preview\'s Rewrite is disabled', () => {
+test("Save during the preview pauses it first; the preview's Rewrite is disabled", () => {
   open();
   fireEvent.press(screen.getByTestId('pad-records'));
   fireEvent.press(screen.getByTestId('pad-previews'));

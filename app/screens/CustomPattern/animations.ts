@@ -2,7 +2,12 @@ import { type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-nati
 import type { RipplesStatusValue } from 'app/components/Ripples';
 import { drawnPattern, progressWidth } from './drawnPattern';
 
-export function useAnimations(timer: SharedValue<number>, patternRecord: SharedValue<number[]>, status: RipplesStatusValue, barWidth: number) {
+export function useAnimations(
+  timer: SharedValue<number>,
+  patternRecord: SharedValue<number[]>,
+  status: RipplesStatusValue,
+  barWidth: number,
+) {
   const progress = useAnimatedStyle(() => ({ width: progressWidth(timer.get()) }));
   const patternProps = useAnimatedProps(() => {
     const drawn = drawnPattern(patternRecord.get(), status, timer.get(), barWidth);

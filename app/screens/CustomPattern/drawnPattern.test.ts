@@ -6,11 +6,35 @@ const BAR = 10000;
 
 describe('drawn pattern', () => {
   test.each([
-    ['nothing recorded', [], RipplesStatus.waitingForRecording, 0, { strokeDasharray: [0, 0], x1: 0, x2: 0, opacity: 0 }],
+    [
+      'nothing recorded',
+      [],
+      RipplesStatus.waitingForRecording,
+      0,
+      { strokeDasharray: [0, 0], x1: 0, x2: 0, opacity: 0 },
+    ],
     ['a press running', [0], RipplesStatus.recording, 800, { strokeDasharray: [99999, 0], x1: 0, x2: 800, opacity: 1 }],
-    ['after a release', [0, 500], RipplesStatus.recording, 900, { strokeDasharray: [500, 99999, 0], x1: 0, x2: 900, opacity: 1 }],
-    ['a finished record', [0, 1234, 1766, 1500, 5500], RipplesStatus.recorded, 10000, { strokeDasharray: [1234, 1766, 1500, 5500, 99999, 0], x1: 0, x2: 10000, opacity: 1 }],
-    ['the preview draws the whole record', [0, 150, 9850], RipplesStatus.playerStarted, 300, { strokeDasharray: [150, 9850, 99999, 0], x1: 0, x2: 10000, opacity: 1 }],
+    [
+      'after a release',
+      [0, 500],
+      RipplesStatus.recording,
+      900,
+      { strokeDasharray: [500, 99999, 0], x1: 0, x2: 900, opacity: 1 },
+    ],
+    [
+      'a finished record',
+      [0, 1234, 1766, 1500, 5500],
+      RipplesStatus.recorded,
+      10000,
+      { strokeDasharray: [1234, 1766, 1500, 5500, 99999, 0], x1: 0, x2: 10000, opacity: 1 },
+    ],
+    [
+      'the preview draws the whole record',
+      [0, 150, 9850],
+      RipplesStatus.playerStarted,
+      300,
+      { strokeDasharray: [150, 9850, 99999, 0], x1: 0, x2: 10000, opacity: 1 },
+    ],
   ])('%s', (_, record, status, clock, expected) => {
     expect(drawnPattern(record, status, clock, BAR)).toEqual(expected);
   });

@@ -6,11 +6,17 @@ const OPEN_SEGMENT = 99999;
 export type DrawnPattern = { strokeDasharray: number[]; x1: number; x2: number; opacity: number };
 
 /** The recorded presses as dashes of one line across the bar, pauses as gaps. */
-export function drawnPattern(patternRecord: number[], status: RipplesStatusValue, clock: number, barWidth: number): DrawnPattern {
+export function drawnPattern(
+  patternRecord: number[],
+  status: RipplesStatusValue,
+  clock: number,
+  barWidth: number,
+): DrawnPattern {
   'worklet';
   if (patternRecord.length === 0) return { strokeDasharray: [0, 0], x1: 0, x2: 0, opacity: 0 };
   const widthModifier = barWidth / RECORD_DURATION;
-  const endTime = status === RipplesStatus.waitingForRecording ? 0 : status === RipplesStatus.recording ? clock : RECORD_DURATION;
+  const endTime =
+    status === RipplesStatus.waitingForRecording ? 0 : status === RipplesStatus.recording ? clock : RECORD_DURATION;
   return {
     strokeDasharray: [...patternRecord.slice(1).map((element) => element * widthModifier), OPEN_SEGMENT, 0],
     x1: patternRecord[0] * widthModifier,
@@ -26,7 +32,11 @@ export function progressWidth(clock: number): `${number}%` {
 }
 
 export type ButtonsState = {
-  left: { icon: 'Stop' | 'RestoreRounded'; titleKey: 'createPattern.stop' | 'createPattern.rewrite'; disabled: boolean };
+  left: {
+    icon: 'Stop' | 'RestoreRounded';
+    titleKey: 'createPattern.stop' | 'createPattern.rewrite';
+    disabled: boolean;
+  };
   play: { icon: 'Play' | 'Pause'; disabled: boolean };
   saveDisabled: boolean;
 };

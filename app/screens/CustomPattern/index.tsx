@@ -10,7 +10,12 @@ import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
 import type { ScreenProps } from 'app/navigation/types';
 import { StoreAccess } from 'app/store/StoreAccess';
-import Ripples, { type RipplesHandle, type RipplesRecordItem, RipplesStatus, type RipplesStatusValue } from 'app/components/Ripples';
+import Ripples, {
+  type RipplesHandle,
+  type RipplesRecordItem,
+  RipplesStatus,
+  type RipplesStatusValue,
+} from 'app/components/Ripples';
 import RoundedButton from './components/RoundedButton';
 import SaveCustomPatternModal, { type SaveCustomPatternModalHandle } from './components/SaveCustomPatternModal';
 import { useAnimations } from './animations';
@@ -47,7 +52,8 @@ export default function CustomPattern({ navigation, route }: ScreenProps<'custom
     [],
   );
 
-  const onLeftPress = () => (status === RipplesStatus.recording ? pad.current?.stopRecording() : pad.current?.startRecording());
+  const onLeftPress = () =>
+    status === RipplesStatus.recording ? pad.current?.stopRecording() : pad.current?.startRecording();
 
   const onPlayPress = () => {
     if (status === RipplesStatus.recorded) pad.current?.playRecord();
@@ -80,11 +86,24 @@ export default function CustomPattern({ navigation, route }: ScreenProps<'custom
       <NavBar title={i18n.t('createPattern.new')}>
         <IconButton Icon={AppIcons.CloseRounded} onPress={() => navigation.goBack()} testID="custom-pattern-close" />
       </NavBar>
-      <Ripples ref={pad} timer={timer} patternRecord={patternRecord} ripplesRecord={ripplesRecord} status={status} setStatus={setStatus} />
+      <Ripples
+        ref={pad}
+        timer={timer}
+        patternRecord={patternRecord}
+        ripplesRecord={ripplesRecord}
+        status={status}
+        setStatus={setStatus}
+      />
       <View style={styles.bottomBar}>
         <View style={styles.bar}>
           <Svg width={BAR_WIDTH} height={BAR_HEIGHT} style={styles.line}>
-            <AnimatedLine y1={BAR_HEIGHT / 2} y2={BAR_HEIGHT / 2} stroke={palette.C9} strokeWidth={LINE_WIDTH} animatedProps={patternProps} />
+            <AnimatedLine
+              y1={BAR_HEIGHT / 2}
+              y2={BAR_HEIGHT / 2}
+              stroke={palette.C9}
+              strokeWidth={LINE_WIDTH}
+              animatedProps={patternProps}
+            />
           </Svg>
           <Animated.View style={[styles.progress, progress]} />
         </View>

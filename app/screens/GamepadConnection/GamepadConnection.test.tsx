@@ -51,7 +51,12 @@ describe('controller connection screen', () => {
 
   test.each([
     ['from the home screen Connect only toggles', undefined, false, 0],
-    ['from the onboarding Connect closes 600 ms later', { backButtonMode: 'cross', closeOnEnableGamepad: true }, false, 1],
+    [
+      'from the onboarding Connect closes 600 ms later',
+      { backButtonMode: 'cross', closeOnEnableGamepad: true },
+      false,
+      1,
+    ],
     ['from the onboarding Disconnect stays', { backButtonMode: 'cross', closeOnEnableGamepad: true }, true, 0],
   ])('%s', (_, params, enabled, backs) => {
     const { set, wish } = setup(params);

@@ -47,10 +47,11 @@ export default function GamepadConnection() {
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, contentInsets(isCross ? 0 : insets.top, insets.bottom)]}
-      >
+        contentContainerStyle={[styles.content, contentInsets(isCross ? 0 : insets.top, insets.bottom)]}>
         <NavBar style={styles.navBar} onBackPress={isCross ? undefined : () => navigation.goBack()}>
-          {isCross && <IconButton testID="gamepad-close" Icon={AppIcons.CloseRounded} onPress={() => navigation.goBack()} />}
+          {isCross && (
+            <IconButton testID="gamepad-close" Icon={AppIcons.CloseRounded} onPress={() => navigation.goBack()} />
+          )}
         </NavBar>
         {gamepad.isConnected ? (
           <>

@@ -27,7 +27,8 @@ const IDS = [
 ];
 
 const originalOS = Platform.OS;
-const setPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const setPlatform = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
 // The list renders its cells in timed batches: the batches run inside act.
 beforeEach(() => {
@@ -53,9 +54,12 @@ const openList = (group?: string, userPropertiesSeed: object = {}) => {
 };
 
 const rowIds = () =>
-  screen
-    .UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && /^insight-(card|banner)-/.test(node.props.testID) && typeof node.type === 'string')
-    .map((node) => node.props.testID as string);
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.props.testID === 'string' &&
+      /^insight-(card|banner)-/.test(node.props.testID) &&
+      typeof node.type === 'string',
+  ).map((node) => node.props.testID as string);
 
 test('opening the list marks the insights as seen', () => {
   const { store } = openList();
@@ -64,7 +68,11 @@ test('opening the list marks the insights as seen', () => {
 
 test('ten cards in the table order, the banner after the first, and no views rows', () => {
   openList();
-  expect(rowIds()).toEqual([`insight-card-${IDS[0]}`, 'insight-banner-solvaneHeart', ...IDS.slice(1).map((id) => `insight-card-${id}`)]);
+  expect(rowIds()).toEqual([
+    `insight-card-${IDS[0]}`,
+    'insight-banner-solvaneHeart',
+    ...IDS.slice(1).map((id) => `insight-card-${id}`),
+  ]);
   expect(screen.queryByTestId('insight-views')).toBeNull();
   expect(ABTesting.getUserGroupForExperiment).toHaveBeenCalledWith('Solvane banner');
 });
@@ -80,7 +88,9 @@ test.each([
 
 test('a card press sends "Insights Open" with its type and opens the player on it', () => {
   const { UNSAFE_root } = openList();
-  const navigate = jest.spyOn(UNSAFE_root.findByType(Insights).props.navigation, 'navigate').mockImplementation(() => undefined);
+  const navigate = jest
+    .spyOn(UNSAFE_root.findByType(Insights).props.navigation, 'navigate')
+    .mockImplementation(() => undefined);
   fireEvent.press(screen.getByTestId('insight-card-lowSexualDesire'));
   expect(AppAnalytics.insightsAction).toHaveBeenCalledWith('Open', 'sexual health');
   expect(navigate).toHaveBeenCalledWith('insights.inner', { insightId: 'lowSexualDesire' });
@@ -92,7 +102,9 @@ describe('the Solvane banner', () => {
     const { store } = openList('girl');
     fireEvent.press(screen.getByTestId('insight-banner-solvaneGirl'));
     expect(AppAnalytics.solvaneBanner).toHaveBeenCalledWith('go to store');
-    expect(LinkingUtils.openUrl).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.zelvora.moonleaf');
+    expect(LinkingUtils.openUrl).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=com.zelvora.moonleaf',
+    );
     expect(userProperties(store).solvaneBannerWasInteracted).toBe(true);
     expect(screen.queryByTestId('insight-banner-solvaneGirl')).toBeNull();
   });

@@ -31,7 +31,9 @@ export default function Insights({ navigation }: Pick<ScreenProps<'insights'>, '
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const { solvaneBannerWasInteracted } = useSelector(StoreAccess.Selectors.UserProperties.getState);
-  const [bannerMode] = useState(() => bannerModeForGroup(ABTesting.getUserGroupForExperiment(ExperimentId.solvaneBanner325)));
+  const [bannerMode] = useState(() =>
+    bannerModeForGroup(ABTesting.getUserGroupForExperiment(ExperimentId.solvaneBanner325)),
+  );
   const [selectedSegment, setSelectedSegment] = useState(0);
   const insights = useMemo(() => getInsights(palette), [palette]);
   const translationY = useSharedValue(0);

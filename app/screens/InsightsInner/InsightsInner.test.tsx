@@ -11,14 +11,19 @@ import { renderScreen } from 'test/renderWithProviders';
 const advance = (ms: number) => {
   for (let passed = 0; passed < ms; passed += 50) act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
 };
-const open = (insightId: string) =>
-  renderScreen(InsightsInner, { routeName: 'insights.inner', params: { insightId } });
+const open = (insightId: string) => renderScreen(InsightsInner, { routeName: 'insights.inner', params: { insightId } });
 
 const parts = (count: number) =>
-  Array.from({ length: count }, (_, index) => getAnimatedStyle(screen.getByTestId(`stories-progress-part-${index}`)).width);
+  Array.from(
+    { length: count },
+    (_, index) => getAnimatedStyle(screen.getByTestId(`stories-progress-part-${index}`)).width,
+  );
 /** The page whose text is fully shown. */
 const shownPage = (count: number) =>
-  Array.from({ length: count }, (_, index) => getAnimatedStyle(screen.getByTestId(`story-text-${index}`)).opacity).indexOf(1);
+  Array.from(
+    { length: count },
+    (_, index) => getAnimatedStyle(screen.getByTestId(`story-text-${index}`)).opacity,
+  ).indexOf(1);
 const progressOf = (index: number) => parseFloat(String(parts(index + 1)[index]));
 
 const press = (testID: string, heldFor = 100) => {
@@ -158,7 +163,8 @@ describe('close and the promotion page', () => {
 
 describe('page backgrounds', () => {
   const originalOS = Platform.OS;
-  const setPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  const setPlatform = (os: typeof Platform.OS) =>
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   afterEach(() => setPlatform(originalOS));
 
   test('on Android each page shows its colour over the screen colour', () => {

@@ -58,8 +58,7 @@ function StoryPlayer({ insight, onClose }: { insight: Insight; onClose: () => vo
         testID="story-close"
         onPress={onClose}
         hitSlop={CLOSE_HIT_SLOP}
-        style={({ pressed }) => [styles.close, closeOffset(insets.top), pressed && styles.pressed]}
-      >
+        style={({ pressed }) => [styles.close, closeOffset(insets.top), pressed && styles.pressed]}>
         <AppIcons.CloseRounded fill={palette.C9} />
       </Pressable>
       {!!shownPage?.button && <StoryPageButton button={shownPage.button} />}

@@ -1,6 +1,11 @@
 import { nextPageCommand, pageAfterFinished, prevPageCommand, remainingDuration } from './storyRules';
 
-const touch = (heldFor: number, pageIndex: number, progress: number) => ({ heldFor, pageIndex, pageCount: 5, progress });
+const touch = (heldFor: number, pageIndex: number, progress: number) => ({
+  heldFor,
+  pageIndex,
+  pageCount: 5,
+  progress,
+});
 
 describe('a touch that ends on the left half', () => {
   test.each([

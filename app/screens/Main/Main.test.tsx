@@ -10,7 +10,9 @@ import type { ScreenProps } from 'app/navigation/types';
 import Main from '.';
 
 // The permission prompt is the notification service's own.
-jest.mock('foundation/notifications/useNotificationPermissionsRequest', () => ({ useNotificationPermissionsRequest: () => undefined }));
+jest.mock('foundation/notifications/useNotificationPermissionsRequest', () => ({
+  useNotificationPermissionsRequest: () => undefined,
+}));
 
 const render = (isTutorialCompleted: boolean) =>
   renderScreen(Main, {
@@ -34,7 +36,8 @@ function MainWithVibration(props: ComponentProps<typeof Main>) {
   );
 }
 
-const requests = () => vibrate.mock.calls.map(([key, { pattern, intensity, enabled }]) => [key, pattern?.id, intensity, enabled]);
+const requests = () =>
+  vibrate.mock.calls.map(([key, { pattern, intensity, enabled }]) => [key, pattern?.id, intensity, enabled]);
 
 describe('Main', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -113,7 +116,8 @@ describe('Main', () => {
 
   describe('the controller button', () => {
     const originalOS = Platform.OS;
-    const setPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const setPlatform = (os: typeof Platform.OS) =>
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     afterEach(() => setPlatform(originalOS));
 
     const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -149,7 +153,9 @@ describe('Main', () => {
       const button = () => screen.getByTestId('main.gamepadButton');
       expect(button().findAllByProps({ testID: 'icon-round-button-indicator' })).toHaveLength(0);
       act(() => {
-        store.dispatch(StoreAccess.Actions.NonPersistentProperties.update({ gamepad: { isEnabled: true, isConnected: true } }));
+        store.dispatch(
+          StoreAccess.Actions.NonPersistentProperties.update({ gamepad: { isEnabled: true, isConnected: true } }),
+        );
       });
       expect(button().findAllByProps({ testID: 'icon-round-button-indicator' }).length).toBeGreaterThan(0);
     });

@@ -14,7 +14,13 @@ function ramp(x: number, from: number, to: number): number {
 }
 
 /** How far the review cat is pushed out of view at a carousel offset. */
-export function catHideDistance({ offset, hasCustomPatterns, screenWidth, itemWidth, builtInCount }: CatSlideInput): number {
+export function catHideDistance({
+  offset,
+  hasCustomPatterns,
+  screenWidth,
+  itemWidth,
+  builtInCount,
+}: CatSlideInput): number {
   'worklet';
   const k = REVIEW_CAT_HIDE_PATTERN_INDEX;
   const rise = ramp(offset, (k - 1) * itemWidth, k * itemWidth);

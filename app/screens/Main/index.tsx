@@ -34,7 +34,9 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
   const { vibrate } = useContext(VibrationContext);
   const pulsoraPatterns = usePulsoraPatterns();
   const { patternId } = useSelector(StoreAccess.Selectors.Vibration.getState);
-  const { vibrationIntensity, gamepad, isScreenLocked, isTutorialShown } = useSelector(StoreAccess.Selectors.NonPersistentProperties.getState);
+  const { vibrationIntensity, gamepad, isScreenLocked, isTutorialShown } = useSelector(
+    StoreAccess.Selectors.NonPersistentProperties.getState,
+  );
   const scrollOffset = useSharedValue(0);
   const isFirstGamepadPress = useRef(true);
   const hasCustomPatterns = pulsoraPatterns.length > PulsoraPatterns.length;
@@ -52,7 +54,11 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
     vibrateRef.current = vibrate;
   }, [vibrate]);
   useEffect(() => {
-    vibrateRef.current(NavigatorScreens.Main, { pattern: selectedPattern, intensity: vibrationIntensity, enabled: true });
+    vibrateRef.current(NavigatorScreens.Main, {
+      pattern: selectedPattern,
+      intensity: vibrationIntensity,
+      enabled: true,
+    });
   }, [selectedPattern, vibrationIntensity]);
 
   const onSpeedChange = useCallback(
@@ -91,7 +97,12 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
       <View style={styles.content}>
         <View style={styles.header}>
           <View style={styles.buttons}>
-            <IconRoundButton Icon={AppIcons.Catalog} iconFill={palette.C9} onPress={openVibrationPatterns} testID="main.catalogButton" />
+            <IconRoundButton
+              Icon={AppIcons.Catalog}
+              iconFill={palette.C9}
+              onPress={openVibrationPatterns}
+              testID="main.catalogButton"
+            />
             {isIOS() && (
               <IconRoundButton
                 Icon={AppIcons.Gamepad}
@@ -114,19 +125,24 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
           onChangePulsoraPattern={changePulsoraPattern}
           style={styles.carousel}
         />
-        <VibrationPatternPagination pulsoraPatterns={pulsoraPatterns} scrollOffset={scrollOffset} withAddButton style={styles.pagination} />
+        <VibrationPatternPagination
+          pulsoraPatterns={pulsoraPatterns}
+          scrollOffset={scrollOffset}
+          withAddButton
+          style={styles.pagination}
+        />
       </View>
       <Animated.View style={[styles.catLayer, featureContainer]}>
         <ReviewCat />
       </Animated.View>
-      <Animated.View style={[styles.blurLayer, isScreenLocked ? styles.takesTouches : styles.passesTouches, blur]} testID="lock-blur">
+      <Animated.View
+        style={[styles.blurLayer, isScreenLocked ? styles.takesTouches : styles.passesTouches, blur]}
+        testID="lock-blur">
         <BlurView tint="dark" intensity={BLUR_INTENSITY} style={styles.blurLayer} />
       </Animated.View>
       <View style={styles.lockBlock}>
         <LockScreenSwitch onSelectionChange={onLockChange} />
-        <Text style={styles.lockCaption}>
-          {i18n.t(isScreenLocked ? 'main.unlock' : 'main.lock')}
-        </Text>
+        <Text style={styles.lockCaption}>{i18n.t(isScreenLocked ? 'main.unlock' : 'main.lock')}</Text>
       </View>
     </View>
   );

@@ -13,17 +13,25 @@ export const TUTORIAL_DELAY = 500;
 export function useTutorial(vibrationIntensity: number, isTutorialShown: boolean) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const [isTutorialCompletedAtMount] = useState(() => StoreAccess.Selectors.UserProperties.getState(store.getState()).isTutorialCompleted);
+  const [isTutorialCompletedAtMount] = useState(
+    () => StoreAccess.Selectors.UserProperties.getState(store.getState()).isTutorialCompleted,
+  );
 
   useEffect(() => {
     if (isTutorialCompletedAtMount) return;
-    setTimeout(() => dispatch(StoreAccess.Actions.NonPersistentProperties.update({ isTutorialShown: true })), TUTORIAL_DELAY);
+    setTimeout(
+      () => dispatch(StoreAccess.Actions.NonPersistentProperties.update({ isTutorialShown: true })),
+      TUTORIAL_DELAY,
+    );
   }, [dispatch, isTutorialCompletedAtMount]);
 
   useEffect(() => {
     if (!isTutorialShown || vibrationIntensity <= 0) return;
     dispatch(StoreAccess.Actions.NonPersistentProperties.update({ isTutorialShown: false }));
-    setTimeout(() => dispatch(StoreAccess.Actions.UserProperties.update({ isTutorialCompleted: true })), BLUR_ANIMATION_DURATION);
+    setTimeout(
+      () => dispatch(StoreAccess.Actions.UserProperties.update({ isTutorialCompleted: true })),
+      BLUR_ANIMATION_DURATION,
+    );
   }, [dispatch, isTutorialShown, vibrationIntensity]);
 }
 

@@ -50,7 +50,15 @@ describe('rows by platform and build', () => {
       deletion: shown('Delete account'),
       developer: shown('Developer'),
     }).toEqual(expected);
-    for (const always of ['Settings', 'Appearance', 'OTHER', 'Rate the app', 'Contact Support', 'Terms and Conditions', 'Privacy Policy']) {
+    for (const always of [
+      'Settings',
+      'Appearance',
+      'OTHER',
+      'Rate the app',
+      'Contact Support',
+      'Terms and Conditions',
+      'Privacy Policy',
+    ]) {
       expect(screen.getAllByText(always).length).toBeGreaterThan(0);
     }
   });
@@ -58,7 +66,13 @@ describe('rows by platform and build', () => {
   test('the developer group lists "Return to onboarding" before its own rows', () => {
     renderSettings({ devFlag: 'true' });
     const rows = screen.getAllByText(/^(Return to onboarding|Store|Notifications|Remote config|Experiments)$/);
-    expect(rows.map((row) => row.props.children)).toEqual(['Return to onboarding', 'Store', 'Notifications', 'Remote config', 'Experiments']);
+    expect(rows.map((row) => row.props.children)).toEqual([
+      'Return to onboarding',
+      'Store',
+      'Notifications',
+      'Remote config',
+      'Experiments',
+    ]);
   });
 });
 
@@ -112,7 +126,10 @@ describe('what the rows do', () => {
     extra().IS_TESTING_OR_DEV_VERSION = 'true';
     const { store } = renderScreen(Settings, {
       routeName: 'settings',
-      preloadedState: { root: 'app', userProperties: { uuid: 'user', theme: 'night', isTutorialCompleted: true, appIcon: 'icon5' } },
+      preloadedState: {
+        root: 'app',
+        userProperties: { uuid: 'user', theme: 'night', isTutorialCompleted: true, appIcon: 'icon5' },
+      },
     });
     fireEvent.press(screen.getByText('Return to onboarding'));
     expect(store.getState().root).toBe('onboarding');

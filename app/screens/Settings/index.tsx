@@ -50,8 +50,7 @@ export default function Settings() {
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical={false}
-        contentContainerStyle={[styles.content, insets.content]}
-      >
+        contentContainerStyle={[styles.content, insets.content]}>
         <Animated.Text style={[styles.title, animations.title]}>{i18n.t('settings.title')}</Animated.Text>
         <RowButtonsGroup style={styles.firstGroup}>
           {hasIOSOnlyRows() && (
@@ -63,7 +62,11 @@ export default function Settings() {
           <RowButton Icon={AppIcons.Star} title={i18n.t('settings.rate')} onPress={rate}>
             {isRating && <ActivityIndicator testID="rating-spinner" color={palette.C4} />}
           </RowButton>
-          <RowButton Icon={AppIcons.Messages} title={i18n.t('settings.support')} onPress={() => FeedbackUtils.openReviewMail()} />
+          <RowButton
+            Icon={AppIcons.Messages}
+            title={i18n.t('settings.support')}
+            onPress={() => FeedbackUtils.openReviewMail()}
+          />
           <RowButton
             Icon={AppIcons.Info}
             title={i18n.t('settings.termsConditions')}
@@ -81,8 +84,7 @@ export default function Settings() {
               Icon={AppIcons.Trash}
               title={i18n.t('deleteAccount.title')}
               color={palette.C5}
-              onPress={() => DeleteAccountUtils.openDialog()}
-            >
+              onPress={() => DeleteAccountUtils.openDialog()}>
               <View />
             </RowButton>
           </RowButtonsGroup>

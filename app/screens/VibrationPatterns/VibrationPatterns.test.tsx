@@ -39,7 +39,9 @@ describe('pattern catalogue', () => {
   test('a built-in tile becomes the selected pattern; a custom selection marks no built-in tile', () => {
     const { patternIdNow, openCustom } = setup(['a'], 'a');
     expect(screen.getAllByLabelText('VibrationPatternToggleButton')).toHaveLength(11);
-    expect(screen.getAllByLabelText('VibrationPatternToggleButton').some((tile) => tile.props.accessibilityState?.selected)).toBe(false);
+    expect(
+      screen.getAllByLabelText('VibrationPatternToggleButton').some((tile) => tile.props.accessibilityState?.selected),
+    ).toBe(false);
     fireEvent.press(screen.getByTestId('pattern-tile-storm'));
     expect(patternIdNow()).toBe('storm');
     expect(selected('pattern-tile-storm')).toBe(true);

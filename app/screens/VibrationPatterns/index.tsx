@@ -46,8 +46,7 @@ export default function VibrationPatterns() {
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={contentInsets(insets.top, insets.bottom)}
-      >
+        contentContainerStyle={contentInsets(insets.top, insets.bottom)}>
         <NavBar title={i18n.t('main.patterns')} onBackPress={() => navigation.goBack()} />
         <SegmentedControl
           items={SEGMENT_KEYS.map((key) => i18n.t(key))}

@@ -90,27 +90,48 @@ async function followGuide(row: string, outcome: 'opened' | 'failed' = 'opened')
 
 describe('the vibration guides', () => {
   test.each([
-    [HAPTICS_ROW, 'haptics', ['Sound and Haptics', 'VIBRATE', 'Vibrate on Ring', 'Vibrate on Silent', 'On the next screen, turn on Vibrate on Ring and Vibrate on Silent'], 'ring and silent', 'App-Prefs:Sounds'],
-    [TOUCH_ROW, 'touch', ['Touch', 'Vibration', 'On the next screen turn on vibration'], 'vibration', 'App-Prefs:ACCESSIBILITY&path=TOUCH_REACHABILITY_TITLE'],
-  ])('"%s" shows the %s page, sends its section, opens its settings, then marks it done', async (row, regime, texts, section, address) => {
-    renderGuides();
-    fireEvent.press(screen.getByText(row));
-    await screen.findByTestId(`iPhoneSettings.${regime}`);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    [
+      HAPTICS_ROW,
+      'haptics',
+      [
+        'Sound and Haptics',
+        'VIBRATE',
+        'Vibrate on Ring',
+        'Vibrate on Silent',
+        'On the next screen, turn on Vibrate on Ring and Vibrate on Silent',
+      ],
+      'ring and silent',
+      'App-Prefs:Sounds',
+    ],
+    [
+      TOUCH_ROW,
+      'touch',
+      ['Touch', 'Vibration', 'On the next screen turn on vibration'],
+      'vibration',
+      'App-Prefs:ACCESSIBILITY&path=TOUCH_REACHABILITY_TITLE',
+    ],
+  ])(
+    '"%s" shows the %s page, sends its section, opens its settings, then marks it done',
+    async (row, regime, texts, section, address) => {
+      renderGuides();
+      fireEvent.press(screen.getByText(row));
+      await screen.findByTestId(`iPhoneSettings.${regime}`);
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Go to Settings'));
-    expect(logEvent.mock.calls).toEqual([['Vibration settings', { section }]]);
-    expect(openings).toEqual([{ address, eventsBefore: 1 }]);
-    // Until the opening answers, the guide stays.
-    await settle();
-    expect(screen.getByTestId('vibrationPermissions.settings')).toBeTruthy();
+      fireEvent.press(screen.getByText('Go to Settings'));
+      expect(logEvent.mock.calls).toEqual([['Vibration settings', { section }]]);
+      expect(openings).toEqual([{ address, eventsBefore: 1 }]);
+      // Until the opening answers, the guide stays.
+      await settle();
+      expect(screen.getByTestId('vibrationPermissions.settings')).toBeTruthy();
 
-    await act(async () => pending[0].resolve());
-    await screen.findByTestId('vibrationPermissions.main');
-    expect(rowDone(row)).toBe(true);
-    expect(rowDone(row === HAPTICS_ROW ? TOUCH_ROW : HAPTICS_ROW)).toBe(false);
-    expect(doneButton()).toBeNull();
-  });
+      await act(async () => pending[0].resolve());
+      await screen.findByTestId('vibrationPermissions.main');
+      expect(rowDone(row)).toBe(true);
+      expect(rowDone(row === HAPTICS_ROW ? TOUCH_ROW : HAPTICS_ROW)).toBe(false);
+      expect(doneButton()).toBeNull();
+    },
+  );
 
   test('after both guides "Done" shows and returns to the settings list', async () => {
     renderGuides();

@@ -43,8 +43,7 @@ export default function VibrationPermissionsMain() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical={false}
-        contentContainerStyle={[styles.list, insets.list]}
-      >
+        contentContainerStyle={[styles.list, insets.list]}>
         <View style={styles.picture} testID={`noVibration.${theme}`}>
           <Picture style={styles.pictureDrawing} />
         </View>

@@ -36,8 +36,7 @@ export default function VibrationPermissionsSettings() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical={false}
-        contentContainerStyle={[styles.list, insets.list]}
-      >
+        contentContainerStyle={[styles.list, insets.list]}>
         <IPhoneSettings regime={params.regime} style={styles.mockUp} />
       </ScrollView>
       <ActionButton title={i18n.t('vibration.toSettings')} onPress={openSystemSettings} fixedToBottom />

@@ -20,7 +20,9 @@ let database: Database;
 
 beforeAll(() => {
   server = new FirebaseServer({ port: PORT, address: '127.0.0.1' }, NAMESPACE, {
-    pulsora: { ABCDE: { hostLastOnlineTime: 1, sessionWasCompleted: false, state: { intensity: 0, regime: 'impulse' } } },
+    pulsora: {
+      ABCDE: { hostLastOnlineTime: 1, sessionWasCompleted: false, state: { intensity: 0, regime: 'impulse' } },
+    },
   });
   server.setRules(JSON.parse(readFileSync('database.rules.json', 'utf8')));
   app = initializeApp({ databaseURL: `http://127.0.0.1:${PORT}?ns=${NAMESPACE}` }, 'rules-test');
@@ -51,7 +53,12 @@ const outcome = (write: Promise<void>) =>
 
 const read = (path: string) =>
   new Promise<string>((resolve) => {
-    onValue(path ? ref(database, path) : ref(database), () => resolve('allowed'), () => resolve('refused'), { onlyOnce: true });
+    onValue(
+      path ? ref(database, path) : ref(database),
+      () => resolve('allowed'),
+      () => resolve('refused'),
+      { onlyOnce: true },
+    );
   });
 
 const valueOf = (path: string) =>
@@ -61,10 +68,23 @@ const valueOf = (path: string) =>
 
 describe('database rules', () => {
   test.each<[string, string, Record<string, unknown>]>([
-    ['a room start', 'pulsora/ABCDE', { hostLastOnlineTime: Date.now(), clientLastOnlineTime: null, sessionWasCompleted: false, state: { intensity: 0, regime: 'impulse' } }],
+    [
+      'a room start',
+      'pulsora/ABCDE',
+      {
+        hostLastOnlineTime: Date.now(),
+        clientLastOnlineTime: null,
+        sessionWasCompleted: false,
+        state: { intensity: 0, regime: 'impulse' },
+      },
+    ],
     ['a heartbeat', 'pulsora/AB_12', { clientLastOnlineTime: Date.now() }],
     ['a state', 'pulsora/ABCDE', { state: { intensity: 0.7, regime: 'storm' } }],
-    ['a completion with the idle state', 'pulsora/ABCDE', { sessionWasCompleted: true, state: { intensity: 0, regime: 'impulse' } }],
+    [
+      'a completion with the idle state',
+      'pulsora/ABCDE',
+      { sessionWasCompleted: true, state: { intensity: 0, regime: 'impulse' } },
+    ],
   ])('allows %s', async (_name, path, values) => {
     expect(await outcome(update(ref(database, path), values))).toBe('allowed');
   });

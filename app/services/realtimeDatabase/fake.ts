@@ -3,8 +3,9 @@ import { CONNECTED_PATH, type RealtimeDatabase, type Unsubscribe } from './types
 type Listener = { path: string; onValue: (value: unknown) => void; onError?: (error: unknown) => void };
 type Tree = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Tree => typeof value === 'object' && value !== null && !Array.isArray(value);
-const clone = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const isRecord = (value: unknown): value is Tree =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const segments = (path: string) => path.split('/').filter(Boolean);
 
 /**
@@ -126,7 +127,8 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
     for (const listener of [...this.listeners]) {
       if (!this.listeners.has(listener)) continue;
       if (this.readsHeld && listener.path !== CONNECTED_PATH) continue;
-      const related = path === listener.path || path.startsWith(`${listener.path}/`) || listener.path.startsWith(`${path}/`);
+      const related =
+        path === listener.path || path.startsWith(`${listener.path}/`) || listener.path.startsWith(`${path}/`);
       if (related) listener.onValue(this.valueAt(listener.path));
     }
   }

@@ -17,11 +17,25 @@ const serialize = (members: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(members).map(([name, value]) => [name, JSON.stringify(value)])));
 
 const user = { uuid: 'stored-user-id-0000001', theme: 'night', isTutorialCompleted: true, appIcon: 'icon10' };
-const legacyUser = { ...user, sexStoriesWasShowed: true, isNotificationsWereRequested: true, isEnabledNotifications: false };
+const legacyUser = {
+  ...user,
+  sexStoriesWasShowed: true,
+  isNotificationsWereRequested: true,
+  isEnabledNotifications: false,
+};
 const pattern = { id: 'p1', title: 'Mine', ripplesRecord: [{ time: 1.5, x: 10, y: 20 }], patternRecord: [0, 120, 80] };
 const patterns = { ids: ['p1'], entities: { p1: pattern } };
-const days = { ids: ['2026-12-01'], entities: { '2026-12-01': { id: '2026-12-01', activities: [{ key: 'sex', count: 2 }] } } };
-const current = { userProperties: user, root: 'app', vibration: { patternId: 'rain' }, customPatterns: patterns, sexualActivities: days };
+const days = {
+  ids: ['2026-12-01'],
+  entities: { '2026-12-01': { id: '2026-12-01', activities: [{ key: 'sex', count: 2 }] } },
+};
+const current = {
+  userProperties: user,
+  root: 'app',
+  vibration: { patternId: 'rain' },
+  customPatterns: patterns,
+  sexualActivities: days,
+};
 
 const restored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
@@ -42,7 +56,12 @@ async function startWith(stored: string, quota = Infinity) {
 }
 
 const membersOf = (serialized: string | undefined) =>
-  Object.fromEntries(Object.entries(JSON.parse(serialized ?? '{}') as Record<string, string>).map(([name, text]) => [name, JSON.parse(text)]));
+  Object.fromEntries(
+    Object.entries(JSON.parse(serialized ?? '{}') as Record<string, string>).map(([name, text]) => [
+      name,
+      JSON.parse(text),
+    ]),
+  );
 
 type Case = {
   stored: string;
@@ -64,38 +83,85 @@ describe('restoring the stored record', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each<[string, Case]>([
-    ['version 5, every slice sound', { stored: serialize({ ...current, _persist: { version: 5 } }), expected: current }],
+    [
+      'version 5, every slice sound',
+      { stored: serialize({ ...current, _persist: { version: 5 } }), expected: current },
+    ],
     [
       'version 2: migrations 3, 4 and 5',
       {
-        stored: serialize({ userProperties: legacyUser, root: 'onboarding', nonPersistentProperties: { isScreenLocked: true }, _persist: { version: 2 } }),
-        expected: { userProperties: user, root: 'app', notifications: { isPermissionsWereRequested: true, isEnabled: false } },
+        stored: serialize({
+          userProperties: legacyUser,
+          root: 'onboarding',
+          nonPersistentProperties: { isScreenLocked: true },
+          _persist: { version: 2 },
+        }),
+        expected: {
+          userProperties: user,
+          root: 'app',
+          notifications: { isPermissionsWereRequested: true, isEnabled: false },
+        },
       },
     ],
     [
       'no version: all five migrations',
-      { stored: serialize({ userProperties: legacyUser, vibration: { patternId: 'rain' } }), expected: { userProperties: user, root: 'app', vibration: { patternId: 'rain' } } },
+      {
+        stored: serialize({ userProperties: legacyUser, vibration: { patternId: 'rain' } }),
+        expected: { userProperties: user, root: 'app', vibration: { patternId: 'rain' } },
+      },
     ],
     [
       'custom patterns stored as a text',
-      { stored: serialize({ ...current, customPatterns: 'broken', _persist: { version: 5 } }), expected: { root: 'app', userProperties: user }, fresh: ['customPatterns'], keptAs: UNREADABLE_KEY },
+      {
+        stored: serialize({ ...current, customPatterns: 'broken', _persist: { version: 5 } }),
+        expected: { root: 'app', userProperties: user },
+        fresh: ['customPatterns'],
+        keptAs: UNREADABLE_KEY,
+      },
     ],
     [
       'a numeric user id',
-      { stored: serialize({ ...current, userProperties: { ...user, uuid: 12345 }, _persist: { version: 5 } }), expected: { root: 'app', customPatterns: patterns }, fresh: ['userProperties'], keptAs: UNREADABLE_KEY },
+      {
+        stored: serialize({ ...current, userProperties: { ...user, uuid: 12345 }, _persist: { version: 5 } }),
+        expected: { root: 'app', customPatterns: patterns },
+        fresh: ['userProperties'],
+        keptAs: UNREADABLE_KEY,
+      },
     ],
     [
       'an unknown theme',
-      { stored: serialize({ ...current, userProperties: { ...user, theme: 'neon' }, _persist: { version: 5 } }), expected: { root: 'app' }, fresh: ['userProperties'], keptAs: UNREADABLE_KEY },
+      {
+        stored: serialize({ ...current, userProperties: { ...user, theme: 'neon' }, _persist: { version: 5 } }),
+        expected: { root: 'app' },
+        fresh: ['userProperties'],
+        keptAs: UNREADABLE_KEY,
+      },
     ],
     [
       'a custom pattern whose ids and entities disagree',
-      { stored: serialize({ ...current, customPatterns: { ids: ['p1', 'p2'], entities: { p1: pattern } }, _persist: { version: 5 } }), expected: { sexualActivities: days }, fresh: ['customPatterns'], keptAs: UNREADABLE_KEY },
+      {
+        stored: serialize({
+          ...current,
+          customPatterns: { ids: ['p1', 'p2'], entities: { p1: pattern } },
+          _persist: { version: 5 },
+        }),
+        expected: { sexualActivities: days },
+        fresh: ['customPatterns'],
+        keptAs: UNREADABLE_KEY,
+      },
     ],
     [
       'a day with a count of 7, and a root of "home"',
       {
-        stored: serialize({ ...current, root: 'home', sexualActivities: { ids: ['2026-12-01'], entities: { '2026-12-01': { id: '2026-12-01', activities: [{ key: 'sex', count: 7 }] } } }, _persist: { version: 5 } }),
+        stored: serialize({
+          ...current,
+          root: 'home',
+          sexualActivities: {
+            ids: ['2026-12-01'],
+            entities: { '2026-12-01': { id: '2026-12-01', activities: [{ key: 'sex', count: 7 }] } },
+          },
+          _persist: { version: 5 },
+        }),
         expected: { customPatterns: patterns },
         fresh: ['sexualActivities', 'root'],
         keptAs: UNREADABLE_KEY,
@@ -103,25 +169,58 @@ describe('restoring the stored record', () => {
     ],
     [
       'a newer version (9): kept aside, its known slices restored',
-      { stored: serialize({ ...current, futureSlice: { a: 1 }, _persist: { version: 9 } }), expected: current, keptAs: newerVersionKeyOf(KEY, 9) },
+      {
+        stored: serialize({ ...current, futureSlice: { a: 1 }, _persist: { version: 9 } }),
+        expected: current,
+        keptAs: newerVersionKeyOf(KEY, 9),
+      },
     ],
     [
       'a newer version that cannot be kept aside',
-      { stored: serialize({ ...current, padding: huge, _persist: { version: 9 } }), quota: 300_000, expected: current, untouched: true },
+      {
+        stored: serialize({ ...current, padding: huge, _persist: { version: 9 } }),
+        quota: 300_000,
+        expected: current,
+        untouched: true,
+      },
     ],
     [
       'a record too large to copy aside, with a slice of the wrong shape',
-      { stored: serialize({ ...current, customPatterns: huge, _persist: { version: 5 } }), quota: 300_000, expected: { root: 'app', userProperties: user }, fresh: ['customPatterns'], untouched: true },
+      {
+        stored: serialize({ ...current, customPatterns: huge, _persist: { version: 5 } }),
+        quota: 300_000,
+        expected: { root: 'app', userProperties: user },
+        fresh: ['customPatterns'],
+        untouched: true,
+      },
     ],
-    ['an unreadable record too large to copy aside', { stored: `{${huge}`, quota: 300_000, expected: { root: 'onboarding' }, fresh: ['customPatterns'], untouched: true }],
-    ['an unreadable record', { stored: '{"root": "\\"app\\"', expected: { root: 'onboarding' }, fresh: ['userProperties'], keptAs: UNREADABLE_KEY }],
+    [
+      'an unreadable record too large to copy aside',
+      {
+        stored: `{${huge}`,
+        quota: 300_000,
+        expected: { root: 'onboarding' },
+        fresh: ['customPatterns'],
+        untouched: true,
+      },
+    ],
+    [
+      'an unreadable record',
+      {
+        stored: '{"root": "\\"app\\"',
+        expected: { root: 'onboarding' },
+        fresh: ['userProperties'],
+        keptAs: UNREADABLE_KEY,
+      },
+    ],
   ])('%s', async (_name, { stored, quota, expected, fresh = [], keptAs, untouched = false }) => {
     const { state, storage } = await startWith(stored, quota);
 
     expect(state).toMatchObject(expected);
     const initial = createAppStore(createMemoryStorage(), OPTIONS).store.getState();
     for (const slice of fresh) {
-      if (slice === 'userProperties') expect(state.userProperties).toEqual({ ...initial.userProperties, uuid: expect.stringMatching(RANDOM_ID) });
+      if (slice === 'userProperties')
+        expect(state.userProperties).toEqual({ ...initial.userProperties, uuid: expect.stringMatching(RANDOM_ID) });
       else expect(state[slice]).toEqual(initial[slice]);
     }
     expect(state).not.toHaveProperty('futureSlice');
@@ -132,7 +231,9 @@ describe('restoring the stored record', () => {
 
     if (untouched) {
       expect(storage.items.get(RECORD_KEY)).toBe(stored);
-      expect(Bugsnag.notify).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('could not be kept aside') }));
+      expect(Bugsnag.notify).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('could not be kept aside') }),
+      );
     } else {
       const written = membersOf(storage.items.get(RECORD_KEY));
       expect(written).toMatchObject({ vibration: { patternId: 'storm' }, _persist: { version: 5 } });
@@ -143,6 +244,11 @@ describe('restoring the stored record', () => {
   test('version 3 user properties without an id get a new one', async () => {
     const { uuid: _dropped, ...withoutId } = legacyUser;
     const { state } = await startWith(serialize({ userProperties: withoutId, _persist: { version: 3 } }));
-    expect(state.userProperties).toEqual({ uuid: expect.stringMatching(RANDOM_ID), theme: 'night', isTutorialCompleted: true, appIcon: 'icon10' });
+    expect(state.userProperties).toEqual({
+      uuid: expect.stringMatching(RANDOM_ID),
+      theme: 'night',
+      isTutorialCompleted: true,
+      appIcon: 'icon10',
+    });
   });
 });

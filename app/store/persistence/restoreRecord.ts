@@ -80,7 +80,9 @@ export function createRecordRestorer({ storage, key, sliceShapes, lockRecord, on
       await storage.setItem(asideKey, serialized);
     } catch (error) {
       lockRecord();
-      onProblem(new StoredRecordProblem(`The stored record could not be kept aside and is left as it is: ${String(error)}`));
+      onProblem(
+        new StoredRecordProblem(`The stored record could not be kept aside and is left as it is: ${String(error)}`),
+      );
     }
   };
 
@@ -100,11 +102,19 @@ export function createRecordRestorer({ storage, key, sliceShapes, lockRecord, on
       const parsed = parseRecord(serialized);
       const version = versionOf(parsed);
       if (version !== undefined && version > PERSIST_VERSION) {
-        await keepAside(newerVersionKeyOf(key, version), serialized, new StoredRecordProblem(`The stored record is of the newer version ${version}`));
+        await keepAside(
+          newerVersionKeyOf(key, version),
+          serialized,
+          new StoredRecordProblem(`The stored record is of the newer version ${version}`),
+        );
       }
       record = migrateRecord(parsed, version);
     } catch (error) {
-      await keepAside(unreadableKeyOf(key), serialized, error instanceof Error ? error : new StoredRecordProblem(String(error)));
+      await keepAside(
+        unreadableKeyOf(key),
+        serialized,
+        error instanceof Error ? error : new StoredRecordProblem(String(error)),
+      );
       return undefined;
     }
 
@@ -117,7 +127,11 @@ export function createRecordRestorer({ storage, key, sliceShapes, lockRecord, on
     }
     if (record._persist !== undefined) restored._persist = record._persist;
     if (misshapen.length > 0) {
-      await keepAside(unreadableKeyOf(key), serialized, new StoredRecordProblem(`Stored slices of the wrong shape start afresh: ${misshapen.join(', ')}`));
+      await keepAside(
+        unreadableKeyOf(key),
+        serialized,
+        new StoredRecordProblem(`Stored slices of the wrong shape start afresh: ${misshapen.join(', ')}`),
+      );
     }
     return restored;
   };

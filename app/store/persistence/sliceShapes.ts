@@ -7,7 +7,8 @@ export type ShapeCheck = (value: unknown) => boolean;
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText: ShapeCheck = (value) => typeof value === 'string';
 const isId: ShapeCheck = (value) => typeof value === 'string' && value !== '';
 const isFlag: ShapeCheck = (value) => typeof value === 'boolean';
@@ -40,7 +41,9 @@ const entityCollectionOf =
     return (
       new Set(ids).size === ids.length &&
       Object.keys(entities).length === ids.length &&
-      ids.every((id) => Object.hasOwn(entities, id) && isRecord(entities[id]) && entities[id].id === id && check(entities[id]))
+      ids.every(
+        (id) => Object.hasOwn(entities, id) && isRecord(entities[id]) && entities[id].id === id && check(entities[id]),
+      )
     );
   };
 
@@ -68,7 +71,14 @@ export const sliceShapes: Record<string, ShapeCheck> = {
     }),
   ),
   sexualActivities: entityCollectionOf(
-    recordOf({ activities: listOf(recordOf({ key: oneOf({ sex: 'sex', masturbation: 'masturbation' }), count: oneOf({ one: 1, two: 2, three: 3 }) })) }),
+    recordOf({
+      activities: listOf(
+        recordOf({
+          key: oneOf({ sex: 'sex', masturbation: 'masturbation' }),
+          count: oneOf({ one: 1, two: 2, three: 3 }),
+        }),
+      ),
+    }),
   ),
   feedback: recordOf({
     firstLaunchDate: optional(isText),
@@ -77,7 +87,11 @@ export const sliceShapes: Record<string, ShapeCheck> = {
     feedbackHasBeenSent: flag,
     wasAndroidSystemReviewCalled: flag,
   }),
-  notifications: recordOf({ isPermissionsWereRequested: flag, isEnabled: flag, receivedIds: optional(listOf(isNumber)) }),
+  notifications: recordOf({
+    isPermissionsWereRequested: flag,
+    isEnabled: flag,
+    receivedIds: optional(listOf(isNumber)),
+  }),
   challenge: recordOf({
     wasStarted: flag,
     stepsCompleted: optional(isNumber),

@@ -49,7 +49,9 @@ describe('carousel mirror functions', () => {
     expect(utils.getPatternCarouselNormalIndex(0, itemCount)).toBe(lastIndex);
     expect(utils.getPatternCarouselNormalIndex(lastIndex, itemCount)).toBe(0);
     expect(utils.getPatternCarouselNormalScrollOffset(0, itemCount)).toBe(lastOffset);
-    expect(utils.getPatternCarouselNormalScrollOffset(utils.getPatternCarouselNormalScrollOffset(312, itemCount), itemCount)).toBe(312);
+    expect(
+      utils.getPatternCarouselNormalScrollOffset(utils.getPatternCarouselNormalScrollOffset(312, itemCount), itemCount),
+    ).toBe(312);
   });
 
   // The home carousel: 11 entries and the add cell.

@@ -4,7 +4,9 @@ import { DeepLinksScheme, inviteLink, matchLink } from './routes';
 import { type LinkSource } from './types';
 
 jest.mock('app/utils/RemoteRoom/alerts', () => ({ showConnectionErrorAlert: jest.fn() }));
-const { showConnectionErrorAlert } = jest.requireMock<{ showConnectionErrorAlert: jest.Mock }>('app/utils/RemoteRoom/alerts');
+const { showConnectionErrorAlert } = jest.requireMock<{ showConnectionErrorAlert: jest.Mock }>(
+  'app/utils/RemoteRoom/alerts',
+);
 
 const ORIGINS = ['https://invite.example', 'http://127.0.0.1:8106'];
 
@@ -43,7 +45,12 @@ function dispatcher(initial: string | null = null) {
     consumed: jest.fn(),
   };
   const navigation = { navigate: jest.fn() };
-  return { links: new DeepLinksDispatcher(source, DeepLinkHandlers), source, navigation, emit: (link: string) => emit(link) };
+  return {
+    links: new DeepLinksDispatcher(source, DeepLinkHandlers),
+    source,
+    navigation,
+    emit: (link: string) => emit(link),
+  };
 }
 
 describe('DeepLinks', () => {

@@ -16,12 +16,12 @@ jest.mock('app/config/buildSettings', () => ({
 void i18n.loadLocales(locales);
 
 const palette = themes.light;
-const setPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const setPlatform = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const originalOS = Platform.OS;
 afterEach(() => setPlatform(originalOS));
 
-const promotionIndexes = (insight: Insight) =>
-  insight.stories.flatMap((story, index) => (story.button ? [index] : []));
+const promotionIndexes = (insight: Insight) => insight.stories.flatMap((story, index) => (story.button ? [index] : []));
 
 describe('the content table', () => {
   test('holds the ten insights in display order with their page counts and promotion pages', () => {
@@ -41,7 +41,12 @@ describe('the content table', () => {
   });
 
   test('carries categories, base counts, analytics types and text colours', () => {
-    const rows = getInsights(palette).map((insight) => [insight.category, insight.viewsCount, insight.amplitudeType, insight.textColor]);
+    const rows = getInsights(palette).map((insight) => [
+      insight.category,
+      insight.viewsCount,
+      insight.amplitudeType,
+      insight.textColor,
+    ]);
     const { C9, S1, S3 } = palette;
     expect(rows).toEqual([
       ['Sex education', 2590, 'sex education', C9],
@@ -94,7 +99,10 @@ describe('the content table', () => {
   });
 
   test('finds an insight by id, and nothing for an unknown id', () => {
-    expect(getInsightById(palette, 'whyIHaveNightmares')).toMatchObject({ title: 'Making time for yourself', viewsCount: 1605 });
+    expect(getInsightById(palette, 'whyIHaveNightmares')).toMatchObject({
+      title: 'Making time for yourself',
+      viewsCount: 1605,
+    });
     expect(getInsightById(palette, 'noSuchInsight')).toBeUndefined();
   });
 });
@@ -108,19 +116,22 @@ const backdropColors = (insight: Insight, story: InsightStory, os: 'ios' | 'andr
 };
 
 describe('readability', () => {
-  test.each(['ios', 'android'] as const)('every page of every insight in every theme has text at 4.5:1 or more on %s', (os) => {
-    const failures = Object.entries(themes).flatMap(([theme, themePalette]) =>
-      getInsights(themePalette).flatMap((insight) =>
-        insight.stories.flatMap((story, index) => {
-          const text = Color(story.textColor ?? insight.textColor);
-          return backdropColors(insight, story, os)
-            .map((backdrop) => ({ theme, id: insight.id, index, backdrop, ratio: text.contrast(Color(backdrop)) }))
-            .filter(({ ratio }) => ratio < 4.5);
-        }),
-      ),
-    );
-    expect(failures).toEqual([]);
-  });
+  test.each(['ios', 'android'] as const)(
+    'every page of every insight in every theme has text at 4.5:1 or more on %s',
+    (os) => {
+      const failures = Object.entries(themes).flatMap(([theme, themePalette]) =>
+        getInsights(themePalette).flatMap((insight) =>
+          insight.stories.flatMap((story, index) => {
+            const text = Color(story.textColor ?? insight.textColor);
+            return backdropColors(insight, story, os)
+              .map((backdrop) => ({ theme, id: insight.id, index, backdrop, ratio: text.contrast(Color(backdrop)) }))
+              .filter(({ ratio }) => ratio < 4.5);
+          }),
+        ),
+      );
+      expect(failures).toEqual([]);
+    },
+  );
 
   test('the promotion button label reads on its bar', () => {
     expect(Color(palette.C9).contrast(Color('rgba(90, 90, 212, 1)'))).toBeGreaterThanOrEqual(4.5);

@@ -11,7 +11,9 @@ const storyPages = ({ n, titleColor, stories }: InsightDefinition): InsightStory
     const storyKey = `${key}.story${index + 1}`;
     return {
       title: i18n.t(`${storyKey}.title`),
-      descriptions: Array.from({ length: paragraphs }, (_, paragraph) => i18n.t(`${storyKey}.description${paragraph + 1}`)),
+      descriptions: Array.from({ length: paragraphs }, (_, paragraph) =>
+        i18n.t(`${storyKey}.description${paragraph + 1}`),
+      ),
       backgroundColor: color,
     };
   });

@@ -13,7 +13,12 @@ function client(database = new FakeRealtimeDatabase()) {
   const views: ClientRoomView[] = [];
   const onError = jest.fn();
   const openDatabase = jest.fn(() => database);
-  const room = createClientRoom({ openDatabase, knownRegimes: new Set(['impulse']), onChange: (view) => views.push(view), onError });
+  const room = createClientRoom({
+    openDatabase,
+    knownRegimes: new Set(['impulse']),
+    onChange: (view) => views.push(view),
+    onError,
+  });
   return { database, room, onError, openDatabase, last: () => views[views.length - 1] };
 }
 
@@ -131,7 +136,10 @@ describe('client room', () => {
     room.updatePulsoraRoomState({ intensity: 0.9, regime: 'impulse' });
     room.completeSession();
     room.close();
-    expect(database.valueAt(PATH)).toMatchObject({ sessionWasCompleted: true, state: { intensity: 0, regime: 'impulse' } });
+    expect(database.valueAt(PATH)).toMatchObject({
+      sessionWasCompleted: true,
+      state: { intensity: 0, regime: 'impulse' },
+    });
     expect(last()).toMatchObject({ isConnected: false, sessionWasCompleted: false });
     expect(database.listenerCount()).toBe(0);
     const writes = database.writes.length;

@@ -81,7 +81,10 @@ export function createClientRoom({ openDatabase, knownRegimes, onChange, onError
           hasRoomValue = true;
           // A fresh heartbeat beside a set completion flag may be of a host that has just ended.
           const room = readRoom(value, knownRegimes);
-          publish({ sessionWasCompleted: room.sessionWasCompleted, isHostConnected: isHostPresent(room.hostHeartbeat, room.sessionWasCompleted) });
+          publish({
+            sessionWasCompleted: room.sessionWasCompleted,
+            isHostConnected: isHostPresent(room.hostHeartbeat, room.sessionWasCompleted),
+          });
           stopWaitingWhenReached();
         },
         onError,
@@ -107,7 +110,9 @@ export function createClientRoom({ openDatabase, knownRegimes, onChange, onError
     connectToRoom,
     updatePulsoraRoomState: (state) => {
       if (!joined || closed) return;
-      joined.database.update(joined.path, { state: { intensity: state.intensity, regime: state.regime } }).catch(() => undefined);
+      joined.database
+        .update(joined.path, { state: { intensity: state.intensity, regime: state.regime } })
+        .catch(() => undefined);
     },
     // Listeners go first, so the echo of our own completion is never read as the partner's.
     completeSession: () => {

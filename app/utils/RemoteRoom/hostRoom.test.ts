@@ -4,7 +4,12 @@ import { RoomBusyError, openHostRoom, type HostRoomView } from './hostRoom';
 
 const KNOWN = new Set(['impulse', 'storm']);
 const NOW = 1_000_000;
-const RESET = { hostLastOnlineTime: expect.any(Number), clientLastOnlineTime: null, sessionWasCompleted: false, state: { intensity: 0, regime: 'impulse' } };
+const RESET = {
+  hostLastOnlineTime: expect.any(Number),
+  clientLastOnlineTime: null,
+  sessionWasCompleted: false,
+  state: { intensity: 0, regime: 'impulse' },
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -36,16 +41,32 @@ const serverNow = (skew = 0) => NOW + skew;
 describe('host room opening', () => {
   test.each<[string, Record<string, unknown> | null, number]>([
     ['an empty room', null, 0],
-    ['a room whose host left a minute ago', { hostLastOnlineTime: serverNow() - 60_000, clientLastOnlineTime: serverNow() - 59_000 }, 0],
+    [
+      'a room whose host left a minute ago',
+      { hostLastOnlineTime: serverNow() - 60_000, clientLastOnlineTime: serverNow() - 59_000 },
+      0,
+    ],
     ['a room whose host left 5 s ago', { hostLastOnlineTime: serverNow() - 5000, sessionWasCompleted: true }, 0],
-    ['a stale room, this phone’s clock a minute ahead of the server', { hostLastOnlineTime: serverNow(-60_000) - 6000 }, -60_000],
-    ['a stale room, this phone’s clock a minute behind the server', { hostLastOnlineTime: serverNow(60_000) - 6000 }, 60_000],
+    [
+      'a stale room, this phone’s clock a minute ahead of the server',
+      { hostLastOnlineTime: serverNow(-60_000) - 6000 },
+      -60_000,
+    ],
+    [
+      'a stale room, this phone’s clock a minute behind the server',
+      { hostLastOnlineTime: serverNow(60_000) - 6000 },
+      60_000,
+    ],
   ])('%s is reset at once with a server-stamped heartbeat', (_name, stored, skew) => {
     const code = nextCode();
     const { database, path } = open(databaseWith(code, stored, skew), code);
     expect(database.writes).toHaveLength(1);
     expect(database.writes[0].values).toEqual({ ...RESET, hostLastOnlineTime: database.serverTimestamp });
-    expect(database.valueAt(path)).toEqual({ ...RESET, clientLastOnlineTime: undefined, hostLastOnlineTime: serverNow(skew) });
+    expect(database.valueAt(path)).toEqual({
+      ...RESET,
+      clientLastOnlineTime: undefined,
+      hostLastOnlineTime: serverNow(skew),
+    });
   });
 
   test('a room this phone held a moment ago is reset at once, though its heartbeat is fresh', () => {
@@ -62,7 +83,10 @@ describe('host room opening', () => {
 
   test('another phone’s fresh heartbeat is watched for one beat, then the room is taken over', () => {
     const code = nextCode();
-    const { database, onError } = open(databaseWith(code, { hostLastOnlineTime: serverNow() - 3000, clientLastOnlineTime: serverNow() }), code);
+    const { database, onError } = open(
+      databaseWith(code, { hostLastOnlineTime: serverNow() - 3000, clientLastOnlineTime: serverNow() }),
+      code,
+    );
     expect(database.writes).toEqual([]);
     jest.advanceTimersByTime(2599);
     expect(database.writes).toEqual([]);
@@ -74,7 +98,10 @@ describe('host room opening', () => {
 
   test('never resets a room that another phone keeps beating in, and reports it', () => {
     const code = nextCode();
-    const { database, onError, path } = open(databaseWith(code, { hostLastOnlineTime: serverNow(), state: { intensity: 0.5, regime: 'storm' } }), code);
+    const { database, onError, path } = open(
+      databaseWith(code, { hostLastOnlineTime: serverNow(), state: { intensity: 0.5, regime: 'storm' } }),
+      code,
+    );
     jest.advanceTimersByTime(2000);
     database.inject(path, { hostLastOnlineTime: serverNow() + 2000 });
     jest.advanceTimersByTime(10_000);
@@ -89,10 +116,17 @@ describe('host room', () => {
     const { database, path, last } = open();
     database.setConnected(true);
     jest.advanceTimersByTime(6000);
-    expect(database.writes.map((write) => write.values.hostLastOnlineTime)).toEqual(Array(4).fill(database.serverTimestamp));
+    expect(database.writes.map((write) => write.values.hostLastOnlineTime)).toEqual(
+      Array(4).fill(database.serverTimestamp),
+    );
     expect(last().isClientConnected).toBe(false);
     database.inject(path, { clientLastOnlineTime: database.serverNow(), state: { intensity: 0.4, regime: 'storm' } });
-    expect(last()).toEqual({ isConnected: true, isClientConnected: true, pulsoraState: { intensity: 0.4, regime: 'storm' }, sessionWasCompleted: false });
+    expect(last()).toEqual({
+      isConnected: true,
+      isClientConnected: true,
+      pulsoraState: { intensity: 0.4, regime: 'storm' },
+      sessionWasCompleted: false,
+    });
     jest.advanceTimersByTime(6000);
     expect(last().isClientConnected).toBe(false);
   });
@@ -155,7 +189,10 @@ describe('host room', () => {
     database.inject(path, { state: { intensity: 0.8, regime: 'storm' } });
     room.completeSession();
     room.close();
-    expect(database.valueAt(path)).toMatchObject({ sessionWasCompleted: true, state: { intensity: 0.8, regime: 'storm' } });
+    expect(database.valueAt(path)).toMatchObject({
+      sessionWasCompleted: true,
+      state: { intensity: 0.8, regime: 'storm' },
+    });
     expect(last()).toMatchObject({ isConnected: false, sessionWasCompleted: false });
     expect(database.listenerCount()).toBe(0);
     const writes = database.writes.length;

@@ -1,7 +1,12 @@
 import { type RealtimeDatabase, type Unsubscribe } from 'app/services/realtimeDatabase/types';
 import { normalizeRoomCode, roomPath } from './accessCode';
 import { CONNECT_TIME_LIMIT_MS, DatabaseUnreachableError, once, watchConnection } from './connection';
-import { HEARTBEAT_INTERVAL_MS, PRESENCE_WINDOW_MS, SERVER_CLOCK_TOLERANCE_MS, createPresenceTracker } from './presence';
+import {
+  HEARTBEAT_INTERVAL_MS,
+  PRESENCE_WINDOW_MS,
+  SERVER_CLOCK_TOLERANCE_MS,
+  createPresenceTracker,
+} from './presence';
 import { IDLE_ROOM_STATE, readRoom, type PulsoraRoomState } from './roomValues';
 
 /** How long a fresh host heartbeat of another phone is watched for a live host before the room is taken over. */

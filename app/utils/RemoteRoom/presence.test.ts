@@ -39,15 +39,18 @@ describe('presence', () => {
     ['in step', 0],
     ['a minute behind', -MINUTE],
     ['a minute ahead', MINUTE],
-  ])('with this phone’s clock %s: the first fresh heartbeat counts at once, and the partner is absent 5 s after it stops', (_name, skew) => {
-    const { isPresent, advance, serverTime } = tracker(skew);
-    const last = serverTime() - 100;
-    expect(isPresent(last)).toBe(true);
-    advance(4899);
-    expect(isPresent(last)).toBe(true);
-    advance(1);
-    expect(isPresent(last)).toBe(false);
-  });
+  ])(
+    'with this phone’s clock %s: the first fresh heartbeat counts at once, and the partner is absent 5 s after it stops',
+    (_name, skew) => {
+      const { isPresent, advance, serverTime } = tracker(skew);
+      const last = serverTime() - 100;
+      expect(isPresent(last)).toBe(true);
+      advance(4899);
+      expect(isPresent(last)).toBe(true);
+      advance(1);
+      expect(isPresent(last)).toBe(false);
+    },
+  );
 
   test('a heartbeat left from an earlier session never counts, the next one does', () => {
     const { isPresent, advance, serverTime } = tracker(0);
@@ -60,20 +63,23 @@ describe('presence', () => {
   test.each([
     ['a minute behind', -MINUTE],
     ['a minute ahead', MINUTE],
-  ])('a partner stamping with its own clock, %s, counts once its heartbeat changes, and not 5 s after it stops', (_name, skew) => {
-    const { isPresent, advance, serverTime } = tracker(0);
-    const partnerClock = () => serverTime() + skew;
-    const first = partnerClock();
-    expect(isPresent(first)).toBe(false);
-    advance(2000);
-    expect(isPresent(first)).toBe(false);
-    const second = partnerClock();
-    expect(isPresent(second)).toBe(true);
-    advance(4999);
-    expect(isPresent(second)).toBe(true);
-    advance(1);
-    expect(isPresent(second)).toBe(false);
-  });
+  ])(
+    'a partner stamping with its own clock, %s, counts once its heartbeat changes, and not 5 s after it stops',
+    (_name, skew) => {
+      const { isPresent, advance, serverTime } = tracker(0);
+      const partnerClock = () => serverTime() + skew;
+      const first = partnerClock();
+      expect(isPresent(first)).toBe(false);
+      advance(2000);
+      expect(isPresent(first)).toBe(false);
+      const second = partnerClock();
+      expect(isPresent(second)).toBe(true);
+      advance(4999);
+      expect(isPresent(second)).toBe(true);
+      advance(1);
+      expect(isPresent(second)).toBe(false);
+    },
+  );
 
   test('a fresh heartbeat first read beside an ended session counts only once it changes', () => {
     const { isPresent, advance, serverTime } = tracker(0);

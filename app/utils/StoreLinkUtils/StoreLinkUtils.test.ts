@@ -7,7 +7,8 @@ jest.mock('app/config/buildSettings', () => ({
 }));
 
 const originalOS = Platform.OS;
-const setPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const setPlatform = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
 beforeEach(() => jest.spyOn(LinkingUtils, 'openUrl').mockResolvedValue());
 afterEach(() => {

@@ -35,19 +35,14 @@ export default function AlertDialog({ request, onPress, onDismiss }: Props) {
                 role="button"
                 aria-label={button.text}
                 data-style={button.style ?? 'default'}
-                style={[
-                  styles.button,
-                  index > 0 && (inRow ? styles.buttonDivider : styles.buttonDividerTop),
-                ]}
-                onPress={() => onPress(index)}
-              >
+                style={[styles.button, index > 0 && (inRow ? styles.buttonDivider : styles.buttonDividerTop)]}
+                onPress={() => onPress(index)}>
                 <Text
                   style={[
                     styles.buttonText,
                     button.style === 'cancel' && styles.cancelText,
                     button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
+                  ]}>
                   {button.text}
                 </Text>
               </Pressable>

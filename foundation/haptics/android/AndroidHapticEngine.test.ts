@@ -50,7 +50,12 @@ describe('AndroidHapticEngine', () => {
     engine.vibrateInLoop(pattern);
     engine.vibrateInLoop({ hapticEvents: [pulse(50, 1), blank(300)] });
     jest.advanceTimersByTime(899);
-    expect(lists()).toEqual([[0, 200, 400, 100], [0, 50], [0, 50], [0, 50]]);
+    expect(lists()).toEqual([
+      [0, 200, 400, 100],
+      [0, 50],
+      [0, 50],
+      [0, 50],
+    ]);
   });
 
   test('pause holds the cycle and resume plays the rest in step with the clock', () => {

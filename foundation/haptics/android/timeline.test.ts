@@ -83,7 +83,9 @@ describe('renderTimeline', () => {
 
 describe('planChunks', () => {
   test('lists open with the motor on and carry the gaps between', () => {
-    const { slices } = renderTimeline({ hapticEvents: [pulse(100, 1, { delay: 50 }), pulse(20, 1, { delay: 300 }), blank(500)] });
+    const { slices } = renderTimeline({
+      hapticEvents: [pulse(100, 1, { delay: 50 }), pulse(20, 1, { delay: 300 }), blank(500)],
+    });
     expect(planChunks(slices)).toEqual([{ at: 50, timings: [100, 150, 20] }]);
   });
 

@@ -1,4 +1,9 @@
-import { type NotificationPayload, type NotificationsPlatform, type PermissionState, type ScheduleRequest } from './types';
+import {
+  type NotificationPayload,
+  type NotificationsPlatform,
+  type PermissionState,
+  type ScheduleRequest,
+} from './types';
 
 /** An in-memory notification platform; tests read and set its fields. */
 export const fakeNotificationsPlatform = {

@@ -53,8 +53,10 @@ export const createRemoteConfig = (findClient: () => Promise<RemoteConfigClient>
   // Set when a fetch failed and the client kept no status of its own (the phones' SDK keeps none then).
   let failedWithoutStatus = false;
   const lastStatus = () => client?.getLastFetchStatus() ?? (failedWithoutStatus ? FAILURE_STATUS : undefined);
-  const whenFetched = <T>(read: (value: RemoteConfigValue) => T) => (key: string): T | undefined =>
-    client && lastStatus() ? read(client.getValue(key)) : undefined;
+  const whenFetched =
+    <T>(read: (value: RemoteConfigValue) => T) =>
+    (key: string): T | undefined =>
+      client && lastStatus() ? read(client.getValue(key)) : undefined;
 
   return {
     fetchData: async (defaults) => {

@@ -45,7 +45,9 @@ describe('RemoteConfig', () => {
 
   test('without a client the defaults serve and the status says so', async () => {
     const config = createRemoteConfig(async () => createDefaultsClient());
-    await expect(config.fetchData({ pulsora_icons: '["icon5"]', flag: 'true', count: '3' })).resolves.toBe('unsupported');
+    await expect(config.fetchData({ pulsora_icons: '["icon5"]', flag: 'true', count: '3' })).resolves.toBe(
+      'unsupported',
+    );
     expect(config.getValueLikeString('pulsora_icons')).toBe('["icon5"]');
     expect(config.getValueLikeBoolean('flag')).toBe(true);
     expect(config.getValueLikeNumber('count')).toBe(3);

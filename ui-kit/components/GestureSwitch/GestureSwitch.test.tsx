@@ -15,7 +15,9 @@ const swipe = (translationX: number) => {
 };
 
 const layOut = (width: number) =>
-  fireEvent(screen.getByTestId('gesture-switch'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 64 } } });
+  fireEvent(screen.getByTestId('gesture-switch'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 64 } },
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

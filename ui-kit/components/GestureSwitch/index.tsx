@@ -47,7 +47,9 @@ export default function GestureSwitch({ style, content, colors, onSelectionChang
   return (
     <View testID="gesture-switch" onLayout={measure} style={[styles.switch, background(backgroundColor), style]}>
       {'text' in content && (
-        <Animated.Text style={[styles.label, textColor(colors?.textColor ?? palette.C3), animations.text]}>{content.text}</Animated.Text>
+        <Animated.Text style={[styles.label, textColor(colors?.textColor ?? palette.C3), animations.text]}>
+          {content.text}
+        </Animated.Text>
       )}
       {!!RightIcon && (
         <>

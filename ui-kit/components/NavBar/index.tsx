@@ -32,8 +32,7 @@ export default function NavBar({ title, onBackPress, children, style, mode = 'da
         isVisible={hasBack}
         duration={ARROW_FADE_DURATION}
         pointerEvents={hasBack ? 'auto' : 'none'}
-        style={styles.arrow}
-      >
+        style={styles.arrow}>
         <IconButton testID="nav-bar-back" Icon={Icons.ArrowLeft} fillColor={color} onPress={onBackPress} />
       </FadeInOut>
       {!!children && <View style={styles.controls}>{children}</View>}

@@ -9,7 +9,13 @@ const mirrored = I18nManager.isRTL ? [{ scaleX: -1 }] : [];
 
 export const getStyles = () =>
   StyleSheet.create({
-    bar: { height: BAR_HEIGHT, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+    bar: {
+      height: BAR_HEIGHT,
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+    },
     title: { ...FontStyles.Headline20Semibold, position: 'absolute', left: 56, right: 56, textAlign: 'center' },
     arrow: { transform: mirrored },
     controls: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },

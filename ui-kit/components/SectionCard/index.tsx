@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Icons } from 'ui-kit/icons/Icons';
 import type { IconComponent } from 'ui-kit/icons/types';
 import { useContentColor } from 'ui-kit/utils/useContentColor';

@@ -30,7 +30,13 @@ export default function SegmentedControl({
   const selectedText = textColor(colors?.selectedText ?? palette.C12);
   const text = textColor(colors?.text ?? palette.C3);
   return (
-    <View style={[styles.container, background(colors?.container ?? palette.C2), radius(borderRadius?.container ?? 999), style]}>
+    <View
+      style={[
+        styles.container,
+        background(colors?.container ?? palette.C2),
+        radius(borderRadius?.container ?? 999),
+        style,
+      ]}>
       <View style={styles.thumbLayer} pointerEvents="none">
         <Animated.View testID="segmented-control-before" style={spacerBefore} />
         <View
@@ -45,8 +51,7 @@ export default function SegmentedControl({
           accessibilityRole="button"
           accessibilityState={{ selected: index === selectedIndex }}
           onPress={() => onSelectionChange(index)}
-          style={styles.segment}
-        >
+          style={styles.segment}>
           <Text numberOfLines={1} style={[styles.text, index === selectedIndex ? selectedText : text]}>
             {title}
           </Text>

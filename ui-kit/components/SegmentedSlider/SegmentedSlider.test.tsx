@@ -36,7 +36,9 @@ describe('SegmentedSlider', () => {
   afterEach(() => jest.useRealTimers());
 
   const thumbOffset = () => {
-    const { transform } = getAnimatedStyle(screen.getByTestId('segmented-slider-thumb')) as { transform: { translateX: number }[] };
+    const { transform } = getAnimatedStyle(screen.getByTestId('segmented-slider-thumb')) as {
+      transform: { translateX: number }[];
+    };
     return transform[0].translateX;
   };
 
@@ -52,7 +54,15 @@ describe('SegmentedSlider', () => {
 
   test('starts on the initial stop, settles a drag on the nearest stop and reports it once', () => {
     const onSelectedIndexChange = jest.fn();
-    render(<SegmentedSlider width={328} itemsCount={3} initialSelectedIndex={1} colors={colors} onSelectedIndexChange={onSelectedIndexChange} />);
+    render(
+      <SegmentedSlider
+        width={328}
+        itemsCount={3}
+        initialSelectedIndex={1}
+        colors={colors}
+        onSelectedIndexChange={onSelectedIndexChange}
+      />,
+    );
     expect(thumbOffset()).toBe(150);
     drag(100);
     expect(thumbOffset()).toBe(300);

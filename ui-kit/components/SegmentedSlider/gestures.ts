@@ -14,7 +14,13 @@ type Params = {
 };
 
 /** Drags the thumb within the track and settles it on the nearest stop, reporting a changed stop. */
-export function useGestures({ thumbOffset, spaceBetweenSegments, onSelectedIndexChange, maxThumbOffset, initialSelectedIndex }: Params) {
+export function useGestures({
+  thumbOffset,
+  spaceBetweenSegments,
+  onSelectedIndexChange,
+  maxThumbOffset,
+  initialSelectedIndex,
+}: Params) {
   const dragStart = useSharedValue(0);
   const reportedIndex = useSharedValue(initialSelectedIndex);
   const itemsCount = Math.round(maxThumbOffset / spaceBetweenSegments) + 1;

@@ -34,13 +34,26 @@ function SegmentedSlider({
   const { styles, palette } = useThemedStyles(getStyles);
   const { maxThumbOffset, spaceBetweenSegments } = sliderGeometry(width, itemsCount, THUMB_SIZE);
   const thumbOffset = useSharedValue(initialSelectedIndex * spaceBetweenSegments);
-  const gestures = useGestures({ thumbOffset, spaceBetweenSegments, onSelectedIndexChange, maxThumbOffset, initialSelectedIndex });
+  const gestures = useGestures({
+    thumbOffset,
+    spaceBetweenSegments,
+    onSelectedIndexChange,
+    maxThumbOffset,
+    initialSelectedIndex,
+  });
   const animations = useAnimations({ thumbOffset });
-  const resolved = { background: colors.background ?? palette.C2, accent: colors.accent, thumb: colors.thumb ?? palette.C9 };
+  const resolved = {
+    background: colors.background ?? palette.C2,
+    accent: colors.accent,
+    thumb: colors.thumb ?? palette.C9,
+  };
   return (
     <View style={[styles.row, rowWidth(width), style]}>
       <View style={[styles.track, background(resolved.background)]}>
-        <Animated.View testID="segmented-slider-progress" style={[styles.fill, background(resolved.accent), animations.progress]} />
+        <Animated.View
+          testID="segmented-slider-progress"
+          style={[styles.fill, background(resolved.accent), animations.progress]}
+        />
       </View>
       {Array.from({ length: itemsCount }, (_, index) => (
         <SliderStepDot

@@ -21,8 +21,7 @@ export default function Switch({ value, onValueChange, disabled = false, style }
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
-      style={style}
-    >
+      style={style}>
       <Animated.View style={[styles.track, animations.track]}>
         <Animated.View style={[styles.thumb, background(palette.C9), animations.thumb]} />
       </Animated.View>

@@ -22,8 +22,7 @@ export default function SelectableItemTouch({ label, selected, disabled, hitSlop
       hitSlop={hitSlop}
       disabled={disabled}
       onPress={onPress}
-      style={style}
-    >
+      style={style}>
       {children}
     </Pressable>
   );

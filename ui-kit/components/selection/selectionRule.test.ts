@@ -11,13 +11,45 @@ type Case = {
 
 const cases: Case[] = [
   { name: 'single, selected pressed, unselect by default', selected: ['a'], pressed: 'a', single: true, expected: [] },
-  { name: 'single, selected pressed, unselect refused', selected: ['a'], pressed: 'a', single: true, canUnselect: false, expected: 'no call' },
-  { name: 'single, unselected pressed while two are held', selected: ['a', 'b'], pressed: 'c', single: true, expected: ['c'] },
+  {
+    name: 'single, selected pressed, unselect refused',
+    selected: ['a'],
+    pressed: 'a',
+    single: true,
+    canUnselect: false,
+    expected: 'no call',
+  },
+  {
+    name: 'single, unselected pressed while two are held',
+    selected: ['a', 'b'],
+    pressed: 'c',
+    single: true,
+    expected: ['c'],
+  },
   { name: 'single, one of two held pressed', selected: ['a', 'b'], pressed: 'a', single: true, expected: ['b'] },
-  { name: 'multiple, unselected pressed goes last', selected: ['b', 'a'], pressed: 'c', single: false, expected: ['b', 'a', 'c'] },
-  { name: 'multiple, selected pressed keeps order of the rest', selected: ['c', 'a', 'b'], pressed: 'a', single: false, expected: ['c', 'b'] },
+  {
+    name: 'multiple, unselected pressed goes last',
+    selected: ['b', 'a'],
+    pressed: 'c',
+    single: false,
+    expected: ['b', 'a', 'c'],
+  },
+  {
+    name: 'multiple, selected pressed keeps order of the rest',
+    selected: ['c', 'a', 'b'],
+    pressed: 'a',
+    single: false,
+    expected: ['c', 'b'],
+  },
   { name: 'a value held twice goes entirely', selected: ['a', 'b', 'a'], pressed: 'a', single: false, expected: ['b'] },
-  { name: 'multiple, selected pressed, unselect refused', selected: ['a', 'b'], pressed: 'b', single: false, canUnselect: false, expected: 'no call' },
+  {
+    name: 'multiple, selected pressed, unselect refused',
+    selected: ['a', 'b'],
+    pressed: 'b',
+    single: false,
+    canUnselect: false,
+    expected: 'no call',
+  },
   { name: 'multiple, from empty', selected: [], pressed: 'a', single: false, expected: ['a'] },
 ];
 

@@ -8,10 +8,21 @@ type Rule<Item> = Pick<
 >;
 
 /** The containers' press handler: applies the selection rule to the caller's selection. */
-export function usePressHandler<Item>({ selectedValues, onChangeSelection, singleSelection, userCanUnselectItem }: Rule<Item>) {
+export function usePressHandler<Item>({
+  selectedValues,
+  onChangeSelection,
+  singleSelection,
+  userCanUnselectItem,
+}: Rule<Item>) {
   return useCallback(
     (pressedItem: Item) =>
-      handleSelectionItemPress({ selectedValues, pressedItem, singleSelection, onChangeSelection, userCanUnselectItem }),
+      handleSelectionItemPress({
+        selectedValues,
+        pressedItem,
+        singleSelection,
+        onChangeSelection,
+        userCanUnselectItem,
+      }),
     [selectedValues, onChangeSelection, singleSelection, userCanUnselectItem],
   );
 }

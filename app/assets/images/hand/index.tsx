@@ -12,7 +12,12 @@ export default function HandPicture({ style }: { style?: StyleProp<ViewStyle> })
         strokeWidth={2.5}
         strokeLinejoin="round"
       />
-      <Path d="M33.5 30.5l4.3 9.2M44.2 33.2l3.5 7.6M54.3 37.4l2.7 6" stroke="#3A2A22" strokeWidth={2.5} strokeLinecap="round" />
+      <Path
+        d="M33.5 30.5l4.3 9.2M44.2 33.2l3.5 7.6M54.3 37.4l2.7 6"
+        stroke="#3A2A22"
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

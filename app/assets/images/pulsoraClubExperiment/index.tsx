@@ -14,7 +14,11 @@ export default function PulsoraClubPicture({ width }: { width: number }) {
         { cx: 110, colour: '#00A3FF' },
         { cx: 265, colour: '#34C759' },
       ].map(({ cx, colour }) => (
-        <Path key={cx} d={`M${cx - 70} 300 C${cx - 60} 230 ${cx - 35} 205 ${cx} 205 C${cx + 35} 205 ${cx + 60} 230 ${cx + 70} 300 Z`} fill={colour} />
+        <Path
+          key={cx}
+          d={`M${cx - 70} 300 C${cx - 60} 230 ${cx - 35} 205 ${cx} 205 C${cx + 35} 205 ${cx + 60} 230 ${cx + 70} 300 Z`}
+          fill={colour}
+        />
       ))}
       <Circle cx="110" cy="160" r="40" fill="#F4C29F" />
       <Circle cx="265" cy="160" r="40" fill="#8D5A3B" />

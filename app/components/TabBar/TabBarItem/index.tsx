@@ -29,14 +29,11 @@ export default function TabBarItem({ index, selectedIndex, route, options, navig
   };
 
   return (
-    <Pressable
-      onPress={openTab}
-      style={styles.item}
-      role="tab"
-      aria-selected={focused}
-      testID={`tab.${route.name}`}>
+    <Pressable onPress={openTab} style={styles.item} role="tab" aria-selected={focused} testID={`tab.${route.name}`}>
       {options.tabBarIcon?.({ focused, color: '', size: ICON_SIZE })}
-      <Text style={[styles.label, focused && styles.focusedLabel]} testID="tab-label">{labelOf(route, options)}</Text>
+      <Text style={[styles.label, focused && styles.focusedLabel]} testID="tab-label">
+        {labelOf(route, options)}
+      </Text>
     </Pressable>
   );
 }

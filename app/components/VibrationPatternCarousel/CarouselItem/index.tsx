@@ -37,7 +37,12 @@ function CarouselItem({ Icon, title, id, index, scrollOffset, onSelect, onPress,
   );
 
   return (
-    <Pressable style={[CarouselItemStyles.container, cellSnapStyle]} onPress={() => onPress(index)} testID={`carousel-item-${id}`} role="button" aria-label={title}>
+    <Pressable
+      style={[CarouselItemStyles.container, cellSnapStyle]}
+      onPress={() => onPress(index)}
+      testID={`carousel-item-${id}`}
+      role="button"
+      aria-label={title}>
       <Animated.View style={icon}>
         <Icon fill={fillIcon ?? palette.C3} width={ICON_SIZE} height={ICON_SIZE} />
       </Animated.View>

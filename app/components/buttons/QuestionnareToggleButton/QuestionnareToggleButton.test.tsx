@@ -6,7 +6,9 @@ const item = { key: 'massage' };
 
 function renderTile(data: QuestionnaireToggleData, { selected = false, disabled = false } = {}) {
   const onPress = jest.fn();
-  render(<QuestionnareToggleButton data={data} item={item} onPress={onPress} selected={selected} disabled={disabled} />);
+  render(
+    <QuestionnareToggleButton data={data} item={item} onPress={onPress} selected={selected} disabled={disabled} />,
+  );
   return onPress;
 }
 

@@ -20,7 +20,15 @@ type Props<Item> = SelectionItemProps<Item, QuestionnaireToggleData> & {
   buttonStyle?: StyleProp<ViewStyle>;
 };
 
-export default function QuestionnareToggleButton<Item>({ data, item, onPress, selected, disabled, style, buttonStyle }: Props<Item>) {
+export default function QuestionnareToggleButton<Item>({
+  data,
+  item,
+  onPress,
+  selected,
+  disabled,
+  style,
+  buttonStyle,
+}: Props<Item>) {
   const { styles, palette } = useThemedStyles(getStyles);
   const isSelected = !!selected;
   const { borderStyle } = useAnimations(isSelected, palette.C10, data.accentColor ?? palette.C6);
@@ -36,8 +44,7 @@ export default function QuestionnareToggleButton<Item>({ data, item, onPress, se
       hitSlop={TILE_HIT_SLOP}
       disabled={disabled}
       onPress={press}
-      style={style}
-    >
+      style={style}>
       <Animated.View style={[styles.tile, borderStyle, buttonStyle]}>
         {hasIcon && <View style={styles.iconBox}>{data.icon}</View>}
         <Text style={[styles.title, !hasIcon && !data.withCheckBox && styles.centredTitle]}>{data.title}</Text>

@@ -20,7 +20,13 @@ export default function GamepadConnectionIntro({ colors, style }: Props) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M170 110c6 8 6 20 0 28M184 98c12 15 12 37 0 52" fill="none" stroke={colors.signal} strokeWidth={6} strokeLinecap="round" />
+      <Path
+        d="M170 110c6 8 6 20 0 28M184 98c12 15 12 37 0 52"
+        fill="none"
+        stroke={colors.signal}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
       <Path
         d="M226 98h70c16 0 24 12 28 32l4 20c2 14-4 22-14 22-7 0-12-4-17-11l-6-9h-60l-6 9c-5 7-10 11-17 11-10 0-16-8-14-22l4-20c4-20 12-32 28-32z"
         fill={colors.pad}

@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 type Props = { style?: StyleProp<ViewStyle> };
 
-const BODY = 'M62 40h76c22 0 34 18 40 46l8 38c4 20-6 32-20 32-10 0-17-6-24-16l-10-14H68l-10 14c-7 10-14 16-24 16-14 0-24-12-20-32l8-38c6-28 18-46 40-46z';
+const BODY =
+  'M62 40h76c22 0 34 18 40 46l8 38c4 20-6 32-20 32-10 0-17-6-24-16l-10-14H68l-10 14c-7 10-14 16-24 16-14 0-24-12-20-32l8-38c6-28 18-46 40-46z';
 
 /** A game controller, drawn on a 200 × 180 grid. */
 export default function GamepadPicture({ style }: Props) {

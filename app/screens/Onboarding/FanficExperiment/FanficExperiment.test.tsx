@@ -4,7 +4,6 @@ import type { ScreenProps } from 'app/navigation/types';
 import { renderWithProviders } from 'test/renderWithProviders';
 import FanficExperiment from '.';
 
-
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
 beforeEach(() => {
@@ -18,7 +17,10 @@ afterEach(() => {
 });
 
 test('a story reported by the editor hides the answers and ends the first run 1750 ms later', () => {
-  const props = { navigation, route: { key: 'fanfic', name: 'fanficExperiment' } } as unknown as ScreenProps<'fanficExperiment'>;
+  const props = {
+    navigation,
+    route: { key: 'fanfic', name: 'fanficExperiment' },
+  } as unknown as ScreenProps<'fanficExperiment'>;
   const { store } = renderWithProviders(<FanficExperiment {...props} />);
   fireEvent.press(screen.getByText("I have a story, I'll write it now"));
   expect(AppAnalytics.fanficScreenInteracted).toHaveBeenCalledWith('write now');

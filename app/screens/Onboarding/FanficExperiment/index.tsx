@@ -9,7 +9,11 @@ import type { ScreenProps } from 'app/navigation/types';
 import { useFinishOnboarding } from 'app/navigation/finishOnboarding';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import ConfirmationBar from 'app/screens/Onboarding/components/ConfirmationBar';
-import { createFanficExperiment, fanficAnswers, type FanficExperiment as FanficExperimentPage } from './fanficExperiment';
+import {
+  createFanficExperiment,
+  fanficAnswers,
+  type FanficExperiment as FanficExperimentPage,
+} from './fanficExperiment';
 import { getStyles } from './styles';
 
 const SAMPLE_MAX_LINES = 99;
@@ -24,7 +28,8 @@ export default function FanficExperiment({ navigation }: ScreenProps<'fanficExpe
       logReply: AppAnalytics.fanficScreenInteracted,
       finish: finishOnboarding,
       goBack: () => navigation.goBack(),
-      openEditor: () => navigation.navigate(NavigatorScreens.FanficInputExperiment, { onFanficSent: () => created.storySent() }),
+      openEditor: () =>
+        navigation.navigate(NavigatorScreens.FanficInputExperiment, { onFanficSent: () => created.storySent() }),
       onSent: () => setFanficWasSent(true),
     });
     return created;
@@ -63,11 +68,7 @@ export default function FanficExperiment({ navigation }: ScreenProps<'fanficExpe
         style={[styles.backButton, { top: insets.top + 16 }]}
         testID="fanficBack"
       />
-      <ConfirmationBar
-        text={i18n.t('fanfictionSentThankYou')}
-        visible={fanficWasSent}
-        bottom={insets.bottom + 16}
-      />
+      <ConfirmationBar text={i18n.t('fanfictionSentThankYou')} visible={fanficWasSent} bottom={insets.bottom + 16} />
     </View>
   );
 }

@@ -8,7 +8,11 @@ const calls: string[] = [];
 const navigation = { goBack: jest.fn(() => calls.push('closed')) };
 
 function renderEditor() {
-  const route = { key: 'input', name: 'fanficExperiment.input', params: { onFanficSent: () => calls.push('sent state') } };
+  const route = {
+    key: 'input',
+    name: 'fanficExperiment.input',
+    params: { onFanficSent: () => calls.push('sent state') },
+  };
   const props = { navigation, route } as unknown as ScreenProps<'fanficExperiment.input'>;
   return renderWithProviders(<FanficInputExperiment {...props} />);
 }

@@ -30,8 +30,7 @@ export default function FanficInputExperiment({ navigation, route }: ScreenProps
       behavior={isIOS() ? 'padding' : 'height'}
       keyboardVerticalOffset={insets.bottom > 0 ? 16 : 36}
       style={[styles.screen, { paddingTop: isAndroid() ? insets.top : 0, paddingBottom: insets.bottom }]}
-      testID="fanficInputExperiment"
-    >
+      testID="fanficInputExperiment">
       <View style={styles.header}>
         <Text style={styles.title}>{i18n.t('fanfiction')}</Text>
         <TextButton title={i18n.t('close')} onPress={() => navigation.goBack()} fontStyle={styles.closeText} />
@@ -53,7 +52,11 @@ export default function FanficInputExperiment({ navigation, route }: ScreenProps
         style={styles.field}
         testID="fanficText"
       />
-      <FadeInOut isVisible={isAtStoryLimit(text)} duration={LIMIT_NOTICE_FADE_DURATION} pointerEvents="none" style={styles.notice}>
+      <FadeInOut
+        isVisible={isAtStoryLimit(text)}
+        duration={LIMIT_NOTICE_FADE_DURATION}
+        pointerEvents="none"
+        style={styles.notice}>
         <Text style={styles.noticeText}>{i18n.t('theTextCannotBeLonger')}</Text>
       </FadeInOut>
     </KeyboardAvoidingView>

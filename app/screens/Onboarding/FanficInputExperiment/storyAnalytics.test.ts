@@ -7,7 +7,11 @@ const uploads: SentEvent[] = [];
 const transportProvider = {
   send: async (_url: string, payload: { events: SentEvent[] }) => {
     uploads.push(...payload.events);
-    return { status: 'success', statusCode: 200, body: { eventsIngested: payload.events.length, payloadSizeBytes: 0, serverUploadTime: 0 } };
+    return {
+      status: 'success',
+      statusCode: 200,
+      body: { eventsIngested: payload.events.length, payloadSizeBytes: 0, serverUploadTime: 0 },
+    };
   },
 };
 

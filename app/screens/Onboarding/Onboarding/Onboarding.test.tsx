@@ -14,7 +14,10 @@ jest.mock('expo-video', () => ({
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 
 function renderPages() {
-  const props = { navigation, route: { key: 'onboarding', name: 'onboarding' } } as unknown as ScreenProps<'onboarding'>;
+  const props = {
+    navigation,
+    route: { key: 'onboarding', name: 'onboarding' },
+  } as unknown as ScreenProps<'onboarding'>;
   return renderWithProviders(<Onboarding {...props} />);
 }
 
@@ -73,7 +76,10 @@ test('the controller page offers a controller until one is enabled, and the demo
   pressNext();
   pressNext();
   fireEvent.press(screen.getByText('Connect now!'));
-  expect(navigation.navigate).toHaveBeenCalledWith('gamepad.connection', { backButtonMode: 'cross', closeOnEnableGamepad: true });
+  expect(navigation.navigate).toHaveBeenCalledWith('gamepad.connection', {
+    backButtonMode: 'cross',
+    closeOnEnableGamepad: true,
+  });
 
   const setGamepad = (enableGamepad: boolean) =>
     act(() => {

@@ -26,7 +26,9 @@ function useVariantSlide(isVisible: boolean, selectedPageIndex: number) {
       opacity.value = withTiming(1, { duration: BUTTON_SLIDE_DURATION });
     } else {
       const leftForward = selectedPageIndex > shownAtIndex.current;
-      translateX.value = withTiming(leftForward ? -BUTTON_SLIDE_OFFSET : BUTTON_SLIDE_OFFSET, { duration: BUTTON_SLIDE_DURATION });
+      translateX.value = withTiming(leftForward ? -BUTTON_SLIDE_OFFSET : BUTTON_SLIDE_OFFSET, {
+        duration: BUTTON_SLIDE_DURATION,
+      });
       opacity.value = withTiming(0, { duration: BUTTON_SLIDE_DURATION });
     }
   }, [isVisible, selectedPageIndex, previousIndex, opacity, translateX]);

@@ -83,16 +83,12 @@ export default function Onboarding({ navigation }: ScreenProps<'onboarding'>) {
         style={[styles.backButton, { top: insets.top + 16 }]}
         testID="onboardingBack"
       />
-      <Animated.View
-        pointerEvents={showsGamepadOffer ? 'none' : 'box-none'}
-        style={[styles.bottomVariant, nextStyle]}
-      >
+      <Animated.View pointerEvents={showsGamepadOffer ? 'none' : 'box-none'} style={[styles.bottomVariant, nextStyle]}>
         <ActionButton title={i18n.t('onboarding.next')} onPress={toNextPage} fixedToBottom />
       </Animated.View>
       <Animated.View
         pointerEvents={showsGamepadOffer ? 'box-none' : 'none'}
-        style={[styles.gamepadOffer, { bottom: insets.bottom + 16 }, offerStyle]}
-      >
+        style={[styles.gamepadOffer, { bottom: insets.bottom + 16 }, offerStyle]}>
         <ActionButton
           title={i18n.t('notNow')}
           onPress={toNextPage}

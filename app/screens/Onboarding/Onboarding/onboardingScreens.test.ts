@@ -49,6 +49,9 @@ test.each([
   { ios: true, index: 2, enableGamepad: true, variant: 'next' },
   { ios: true, index: 1, enableGamepad: false, variant: 'next' },
   { ios: false, index: 2, enableGamepad: false, variant: 'next' },
-])('on iOS $ios page $index with the controller on $enableGamepad shows $variant', ({ ios, index, enableGamepad, variant }) => {
-  expect(bottomVariant(loadTable(ios)(), index, enableGamepad)).toBe(variant);
-});
+])(
+  'on iOS $ios page $index with the controller on $enableGamepad shows $variant',
+  ({ ios, index, enableGamepad, variant }) => {
+    expect(bottomVariant(loadTable(ios)(), index, enableGamepad)).toBe(variant);
+  },
+);

@@ -4,8 +4,7 @@ import OnboardingMan from 'app/assets/images/onboardingMan';
 import OnboardingWoman from 'app/assets/images/onboardingWoman';
 
 export type OnboardingArtContent =
-  | { contentType: 'video'; image: number }
-  | { contentType: 'image'; image: ComponentType<{ width: number }> };
+  { contentType: 'video'; image: number } | { contentType: 'image'; image: ComponentType<{ width: number }> };
 
 export type OnboardingPage = OnboardingArtContent & {
   title: string;
@@ -24,7 +23,12 @@ function buildOnboardingScreens(): OnboardingPage[] {
       { contentType: 'video', image: require('app/assets/videos/onboardingPatterns.mp4') },
       'Vibration',
     ),
-    page('onboarding.titleSecond', 'onboarding.descriptionSecond', { contentType: 'image', image: OnboardingMan }, 'Remote'),
+    page(
+      'onboarding.titleSecond',
+      'onboarding.descriptionSecond',
+      { contentType: 'image', image: OnboardingMan },
+      'Remote',
+    ),
     ...(isIOS()
       ? [
           page(
@@ -35,7 +39,12 @@ function buildOnboardingScreens(): OnboardingPage[] {
           ),
         ]
       : []),
-    page('onboarding.titleForth', 'onboarding.descriptionForth', { contentType: 'image', image: OnboardingWoman }, 'Insights'),
+    page(
+      'onboarding.titleForth',
+      'onboarding.descriptionForth',
+      { contentType: 'image', image: OnboardingWoman },
+      'Insights',
+    ),
   ];
 }
 

@@ -4,7 +4,6 @@ import type { ScreenProps } from 'app/navigation/types';
 import { renderWithProviders } from 'test/renderWithProviders';
 import PulsoraClubExperiment from '.';
 
-
 const navigation = { goBack: jest.fn() };
 
 beforeEach(() => {
@@ -18,7 +17,10 @@ afterEach(() => {
 });
 
 test('Join logs once, ignores Skip and back, and ends the first run 2000 ms later', () => {
-  const props = { navigation, route: { key: 'club', name: 'pulsoraClubExperiment' } } as unknown as ScreenProps<'pulsoraClubExperiment'>;
+  const props = {
+    navigation,
+    route: { key: 'club', name: 'pulsoraClubExperiment' },
+  } as unknown as ScreenProps<'pulsoraClubExperiment'>;
   const { unmount, store } = renderWithProviders(<PulsoraClubExperiment {...props} />);
   fireEvent.press(screen.getByText('Join'));
   fireEvent.press(screen.getByText('Skip'));

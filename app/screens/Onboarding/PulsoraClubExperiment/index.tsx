@@ -37,8 +37,7 @@ export default function PulsoraClubExperiment({ navigation }: ScreenProps<'pulso
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical={false}
         style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: insets.bottom + CONTENT_CLEARANCE }}
-      >
+        contentContainerStyle={{ paddingBottom: insets.bottom + CONTENT_CLEARANCE }}>
         <View style={[styles.picture, isSmallDevice && styles.smallPicture]}>
           <PulsoraClubPicture width={SCREEN_WIDTH} />
         </View>

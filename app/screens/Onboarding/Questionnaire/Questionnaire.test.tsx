@@ -89,7 +89,7 @@ test('unchoosing the answer of a single-choice page holds Next back, and back on
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });
 
-test('an answer unchosen and chosen again moves to the end of its page\'s list', () => {
+test("an answer unchosen and chosen again moves to the end of its page's list", () => {
   renderQuestionnaire();
   answer('Relax');
   answer('Massage', 'Meditation', 'Massage', 'Massage');

@@ -11,7 +11,14 @@ import type { ScreenProps } from 'app/navigation/types';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import QuestionnairePageBlock from './components/QuestionnairePageBlock';
 import { useAnimations } from './animations';
-import { chosenAnswers, isNextDisabled, nextStep, previousIndex, withSelection, type AnswerMap } from './questionnaireFlow';
+import {
+  chosenAnswers,
+  isNextDisabled,
+  nextStep,
+  previousIndex,
+  withSelection,
+  type AnswerMap,
+} from './questionnaireFlow';
 import { questionnairePages, type QuestionnaireAnswerOption } from './questionnairePages';
 import { getStyles } from './styles';
 
@@ -51,7 +58,11 @@ export default function Questionnaire({ navigation }: ScreenProps<'questionnaire
         ))}
       </View>
       <Animated.View style={[styles.backButton, { top: insets.top + 16 }, backButtonStyle]}>
-        <IconButton Icon={AppIcons.ArrowLeft} onPress={() => setSelectedPageIndex(previousIndex)} testID="questionnaireBack" />
+        <IconButton
+          Icon={AppIcons.ArrowLeft}
+          onPress={() => setSelectedPageIndex(previousIndex)}
+          testID="questionnaireBack"
+        />
       </Animated.View>
       <ActionButton
         title={i18n.t('onboarding.next')}

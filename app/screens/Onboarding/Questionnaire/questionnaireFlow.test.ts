@@ -1,7 +1,7 @@
 import { isNextDisabled, nextStep, previousIndex, withSelection, type AnswerMap } from './questionnaireFlow';
 import { questionnairePages, type QuestionnaireAnswerOption } from './questionnairePages';
 
-jest.mock('foundation', () => ({ i18n: { t: (key: string) => `t:${key}` } }), );
+jest.mock('foundation', () => ({ i18n: { t: (key: string) => `t:${key}` } }));
 
 const [GOAL, MUSIC, KIND, MEDITATION] = questionnairePages.map((page) => page.key);
 
@@ -85,7 +85,7 @@ describe('Next', () => {
     expect(isNextDisabled(questionnairePages, 0, answersOf({ [GOAL]: ['relax'] }))).toBe(false);
   });
 
-  test('changing one page keeps the other pages\' answers', () => {
+  test("changing one page keeps the other pages' answers", () => {
     const before = answersOf(complete);
     const after = withSelection(before, MUSIC, []);
     expect(after).not.toBe(before);
@@ -106,7 +106,12 @@ test.each([
 describe('the page table', () => {
   test('holds the four pages with their choice kinds', () => {
     expect(
-      questionnairePages.map(({ key, singleSelection, withCheckBox, answers }) => [key, !!singleSelection, !!withCheckBox, answers.length]),
+      questionnairePages.map(({ key, singleSelection, withCheckBox, answers }) => [
+        key,
+        !!singleSelection,
+        !!withCheckBox,
+        answers.length,
+      ]),
     ).toEqual([
       ['Onboarding Goal', true, false, 5],
       ['Onboarding Music', false, true, 7],
@@ -118,12 +123,18 @@ describe('the page table', () => {
   test('looks the texts up when asked, with the top-level keys for yes and no', () => {
     const meditation = questionnairePages[3];
     expect(meditation.getSubtitle?.()).toBe('t:questionnaire.alternativeRelaxation');
-    expect(meditation.answers.map((option) => option.getTitle())).toEqual(['t:yes', 't:no', 't:questionnaire.noButIwouldTry']);
+    expect(meditation.answers.map((option) => option.getTitle())).toEqual([
+      't:yes',
+      't:no',
+      't:questionnaire.noButIwouldTry',
+    ]);
   });
 
   test('joins the couple and the heart with their joiners and variation selectors', () => {
     const codePoints = (text?: string) => [...(text ?? '')].map((char) => char.codePointAt(0));
-    expect(codePoints(questionnairePages[0].answers[4].emoji)).toEqual([0x1f469, 0x200d, 0x2764, 0xfe0f, 0x200d, 0x1f468]);
+    expect(codePoints(questionnairePages[0].answers[4].emoji)).toEqual([
+      0x1f469, 0x200d, 0x2764, 0xfe0f, 0x200d, 0x1f468,
+    ]);
     expect(codePoints(questionnairePages[1].answers[1].emoji)).toEqual([0x2764, 0xfe0f]);
     expect(questionnairePages[2].answers.every((option) => option.emoji === undefined)).toBe(true);
   });

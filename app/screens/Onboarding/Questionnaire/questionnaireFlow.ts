@@ -10,14 +10,15 @@ export type AnswerMap<Answer extends AnswerOption = AnswerOption> = Readonly<Rec
 
 export type AnswerEvent = { eventName: string; value: string | string[] };
 
-export type NextStep =
-  | { kind: 'page'; index: number }
-  | { kind: 'onboarding'; events: AnswerEvent[] };
+export type NextStep = { kind: 'page'; index: number } | { kind: 'onboarding'; events: AnswerEvent[] };
 
 export const MUSIC_PAGE_KEY = 'Onboarding Music';
 export const DONT_USE_ANSWER_KEY = "don't use";
 
-export function chosenAnswers<Answer extends AnswerOption>(answers: AnswerMap<Answer>, pageKey: string): readonly Answer[] {
+export function chosenAnswers<Answer extends AnswerOption>(
+  answers: AnswerMap<Answer>,
+  pageKey: string,
+): readonly Answer[] {
   return answers[pageKey] ?? [];
 }
 
@@ -37,7 +38,8 @@ export function nextStep(pages: readonly FlowPage[], index: number, answers: Ans
   if (index === pages.length - 1) return { kind: 'onboarding', events: answerEvents(pages, answers) };
   const page = pages[index];
   const skipsMusic =
-    page.key === MUSIC_PAGE_KEY && chosenAnswers(answers, page.key).some((answer) => answer.key === DONT_USE_ANSWER_KEY);
+    page.key === MUSIC_PAGE_KEY &&
+    chosenAnswers(answers, page.key).some((answer) => answer.key === DONT_USE_ANSWER_KEY);
   if (skipsMusic) return { kind: 'onboarding', events: [] };
   return { kind: 'page', index: index + 1 };
 }

@@ -79,10 +79,6 @@ export const questionnairePages: QuestionnairePage[] = [
     getTitle: text('questionnaire.doYouPracticeMeditation'),
     getSubtitle: text('questionnaire.alternativeRelaxation'),
     singleSelection: true,
-    answers: [
-      answer('yes', 'yes'),
-      answer('no', 'no'),
-      answer('i want to try', 'questionnaire.noButIwouldTry'),
-    ],
+    answers: [answer('yes', 'yes'), answer('no', 'no'), answer('i want to try', 'questionnaire.noButIwouldTry')],
   },
 ];

@@ -18,10 +18,13 @@ export default function Remote() {
       style={styles.page}
       contentContainerStyle={[styles.content, contentInset(top)]}
       showsVerticalScrollIndicator={false}
-      alwaysBounceVertical={false}
-    >
+      alwaysBounceVertical={false}>
       <RemoteRegimeBanner mode={RemoteRegimeBannerMode.partner} onPress={() => open(RemoteControlMode.partner)} />
-      <RemoteRegimeBanner mode={RemoteRegimeBannerMode.single} onPress={() => open(RemoteControlMode.lonely)} style={styles.second} />
+      <RemoteRegimeBanner
+        mode={RemoteRegimeBannerMode.single}
+        onPress={() => open(RemoteControlMode.lonely)}
+        style={styles.second}
+      />
     </ScrollView>
   );
 }

@@ -32,7 +32,8 @@ const field = () => screen.getByPlaceholderText('Enter code');
 const start = () => fireEvent.press(screen.getByText('Start massage'));
 const hostBeat = (values: Record<string, unknown> = {}) =>
   act(() => mockScreen.database.inject(TEST_ROOM, { hostLastOnlineTime: Date.now() - 60_000, ...values }));
-const stateWrites = () => mockScreen.database.writes.filter((write) => 'state' in write.values).map((write) => write.values.state);
+const stateWrites = () =>
+  mockScreen.database.writes.filter((write) => 'state' in write.values).map((write) => write.values.state);
 
 function joined(code = 'ABCD_') {
   const rendered = renderRemoteScreen(<RemoteClient />);
@@ -105,7 +106,11 @@ describe('RemoteClient', () => {
       { intensity: 0.4, regime: 'impulse' },
       { intensity: 0.4, regime: 'storm' },
     ]);
-    expect(lastRequest()).toMatchObject({ intensity: 0.4, enabled: true, pattern: expect.objectContaining({ id: 'storm' }) });
+    expect(lastRequest()).toMatchObject({
+      intensity: 0.4,
+      enabled: true,
+      pattern: expect.objectContaining({ id: 'storm' }),
+    });
   });
 
   test('a stale host heartbeat already in the room does not start the session', () => {
@@ -141,7 +146,10 @@ describe('RemoteClient', () => {
     act(() => mockCaptured.onSpeedChange?.(0.8));
     swipeToEnd();
     expect(mockScreen.goBack).toHaveBeenCalled();
-    expect(mockScreen.database.valueAt(TEST_ROOM)).toMatchObject({ sessionWasCompleted: true, state: { intensity: 0, regime: 'impulse' } });
+    expect(mockScreen.database.valueAt(TEST_ROOM)).toMatchObject({
+      sessionWasCompleted: true,
+      state: { intensity: 0, regime: 'impulse' },
+    });
     expect(alertKinds()).toEqual([]);
     expect(mockScreen.database.listenerCount()).toBe(0);
   });

@@ -35,7 +35,9 @@ export default function RemoteClient() {
         <Text style={styles.title}>{i18n.t('remote.forPartner')}</Text>
         <CloseScreenSwitch onSwipe={session.onSwipe} style={styles.switch} />
         <View style={styles.content}>
-          <Animated.View style={[styles.layer, styles.input, animations.inputContentOpacity]} pointerEvents={touchesIn(phase, ScreenRegime.input)}>
+          <Animated.View
+            style={[styles.layer, styles.input, animations.inputContentOpacity]}
+            pointerEvents={touchesIn(phase, ScreenRegime.input)}>
             <DefaultInput
               onChange={session.setCode}
               initialValue={session.initialCode}
@@ -51,21 +53,23 @@ export default function RemoteClient() {
               textStyle={styles.code}
             />
             <Text style={styles.description}>{i18n.t('remote.codeDescription')}</Text>
-            <ActionButton title={i18n.t('remote.startMassage')} disabled={!session.isCodeComplete} onPress={session.startWaitingRegime} />
+            <ActionButton
+              title={i18n.t('remote.startMassage')}
+              disabled={!session.isCodeComplete}
+              onPress={session.startWaitingRegime}
+            />
           </Animated.View>
           <Animated.View
             testID={phase === ScreenRegime.waiting ? 'remoteClient.waiting' : undefined}
             style={[styles.layer, styles.waiting, animations.waitingContentOpacity]}
-            pointerEvents="none"
-          >
+            pointerEvents="none">
             <Spinner color={palette.C6} />
             <Text style={styles.waitingText}>{i18n.t('remote.waitingConnection')}</Text>
           </Animated.View>
           <Animated.View
             testID={phase === ScreenRegime.pulsora ? 'remoteClient.session' : undefined}
             style={[styles.layer, animations.pulsoraContentOpacity]}
-            pointerEvents={touchesIn(phase, ScreenRegime.pulsora)}
-          >
+            pointerEvents={touchesIn(phase, ScreenRegime.pulsora)}>
             <SpeedSlider onSpeedChange={session.setIntensity} style={styles.slider} />
             <VibrationPatternCarousel
               pulsoraPatterns={PulsoraPatterns}
@@ -73,7 +77,11 @@ export default function RemoteClient() {
               scrollOffset={session.scrollOffset}
               onChangePulsoraPattern={session.setRegime}
             />
-            <VibrationPatternPagination pulsoraPatterns={PulsoraPatterns} scrollOffset={session.scrollOffset} style={styles.pagination} />
+            <VibrationPatternPagination
+              pulsoraPatterns={PulsoraPatterns}
+              scrollOffset={session.scrollOffset}
+              style={styles.pagination}
+            />
           </Animated.View>
         </View>
       </SafeAreaView>

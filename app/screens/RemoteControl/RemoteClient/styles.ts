@@ -11,7 +11,13 @@ export const getStyles = (palette: ThemePalette) =>
     layer: { ...StyleSheet.absoluteFill },
     input: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
     code: { ...FontStyles.Title28Bold },
-    description: { ...FontStyles.Subheadline15Regular, color: palette.C4, textAlign: 'center', marginTop: 16, marginBottom: 40 },
+    description: {
+      ...FontStyles.Subheadline15Regular,
+      color: palette.C4,
+      textAlign: 'center',
+      marginTop: 16,
+      marginBottom: 40,
+    },
     waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     waitingText: { ...FontStyles.Subheadline15Regular, color: palette.C3, textAlign: 'center' },
     // Above the carousel, so that the slider's tips are drawn over it.

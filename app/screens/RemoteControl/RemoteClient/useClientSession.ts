@@ -68,5 +68,16 @@ export function useClientSession() {
   useVibrationRule(remoteScreen, regime, intensity);
   const onSwipe = useEndBySwipe(remoteScreen, completeSession);
 
-  return { phase, initialCode, setCode, isCodeComplete, startWaitingRegime, regime, setRegime, setIntensity, scrollOffset, onSwipe };
+  return {
+    phase,
+    initialCode,
+    setCode,
+    isCodeComplete,
+    startWaitingRegime,
+    regime,
+    setRegime,
+    setIntensity,
+    scrollOffset,
+    onSwipe,
+  };
 }

@@ -41,7 +41,10 @@ export default function RemoteControl() {
 
   return (
     <SafeAreaView testID="remoteControl" style={styles.page} edges={['top']}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} alwaysBounceVertical={false}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical={false}>
         <View style={styles.block}>
           <Text style={styles.title}>{i18n.t(texts.upperTitle)}</Text>
           <Text style={styles.description}>{i18n.t(texts.upperDescription)}</Text>
@@ -55,7 +58,12 @@ export default function RemoteControl() {
           </View>
           <Text style={styles.title}>{i18n.t(texts.lowerTitle)}</Text>
           <Text style={styles.description}>{i18n.t(texts.lowerDescription)}</Text>
-          <ActionButton title={i18n.t(texts.lowerButton)} onPress={onLowerPress} disabled={isDisabled} style={styles.lowerButton} />
+          <ActionButton
+            title={i18n.t(texts.lowerButton)}
+            onPress={onLowerPress}
+            disabled={isDisabled}
+            style={styles.lowerButton}
+          />
         </View>
       </ScrollView>
       <NavBar onBackPress={goBack} style={styles.navBar} />

@@ -42,7 +42,9 @@ export function useRemoteHostAnimations(isPulsoraRegime: boolean, intensity: num
     }
     height.set(withSpring(circleHeight(intensity), { damping: 20 }));
     cancelAnimation(scale);
-    scale.set(intensity > 0 ? withRepeat(withSequence(withTiming(1 + 0.1 * intensity, PULSE), withTiming(1, PULSE)), -1) : 1);
+    scale.set(
+      intensity > 0 ? withRepeat(withSequence(withTiming(1 + 0.1 * intensity, PULSE), withTiming(1, PULSE)), -1) : 1,
+    );
   }, [intensity, height, scale]);
 
   const waitingContentOpacity = useAnimatedStyle(() => ({ opacity: waiting.get() }));

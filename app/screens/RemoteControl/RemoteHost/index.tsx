@@ -26,9 +26,13 @@ export default function RemoteHost() {
         <View style={styles.content}>
           <Animated.View
             style={[styles.layer, animations.waitingContentOpacity]}
-            pointerEvents={isPulsoraRegime ? 'none' : 'box-none'}
-          >
-            <TouchableOpacity testID="remoteHost.code" style={styles.codeButton} hitSlop={CODE_HIT_SLOP} activeOpacity={CODE_ACTIVE_OPACITY} onPress={share}>
+            pointerEvents={isPulsoraRegime ? 'none' : 'box-none'}>
+            <TouchableOpacity
+              testID="remoteHost.code"
+              style={styles.codeButton}
+              hitSlop={CODE_HIT_SLOP}
+              activeOpacity={CODE_ACTIVE_OPACITY}
+              onPress={share}>
               <Text style={styles.code}>{roomUuid}</Text>
               <AppIcons.Share fill={palette.C3} />
             </TouchableOpacity>
@@ -37,13 +41,17 @@ export default function RemoteHost() {
               <Spinner color={palette.C6} />
               <Text style={styles.waitingText}>{i18n.t('remote.waitingPartner')}</Text>
             </View>
-            <InfoBanner text={i18n.t('remote.pleaseWait')} iconColor={palette.C5} textStyle={styles.bannerText} style={styles.banner} />
+            <InfoBanner
+              text={i18n.t('remote.pleaseWait')}
+              iconColor={palette.C5}
+              textStyle={styles.bannerText}
+              style={styles.banner}
+            />
           </Animated.View>
           <Animated.View
             testID={isPulsoraRegime ? 'remoteHost.session' : undefined}
             style={[styles.layer, animations.pulsoraContentOpacity]}
-            pointerEvents={isPulsoraRegime ? 'auto' : 'none'}
-          >
+            pointerEvents={isPulsoraRegime ? 'auto' : 'none'}>
             <View style={styles.circleArea}>
               <Animated.View style={[styles.pulse, animations.pulsoraImitation]} />
               <View style={styles.disc} />

@@ -24,9 +24,10 @@ export function useHostSession() {
   const sessionStarted = useRef(false);
   const shareTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const { roomUuid, isConnected, isClientConnected, pulsoraState, sessionWasCompleted, completeSession } = useRealtimeDBHost({
-    onDBConnectionError: remoteScreen.onDBConnectionError,
-  });
+  const { roomUuid, isConnected, isClientConnected, pulsoraState, sessionWasCompleted, completeSession } =
+    useRealtimeDBHost({
+      onDBConnectionError: remoteScreen.onDBConnectionError,
+    });
 
   useEffect(
     () => () => {

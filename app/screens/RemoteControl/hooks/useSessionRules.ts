@@ -43,7 +43,11 @@ export function usePartnerLostRule({ goBack, alert }: RemoteScreen, inSession: b
 }
 
 /** Shows the session-complete alert; also runs when an alert closes, so a completion that came meanwhile is not lost. */
-export function useSessionCompleteRule({ goBack, alert }: RemoteScreen, inSession: boolean, sessionWasCompleted: boolean) {
+export function useSessionCompleteRule(
+  { goBack, alert }: RemoteScreen,
+  inSession: boolean,
+  sessionWasCompleted: boolean,
+) {
   const { flag, isAlertShown, raise } = alert;
   useEffect(() => {
     if (!sessionWasCompleted || !inSession || flag.current) return;

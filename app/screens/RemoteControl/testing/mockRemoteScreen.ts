@@ -5,7 +5,10 @@ import { FakeRealtimeDatabase } from 'app/services/realtimeDatabase/fake';
 export const mockScreen = { database: new FakeRealtimeDatabase(), goBack: jest.fn() };
 
 jest.mock('app/services/realtimeDatabase', () => ({ openRealtimeDatabase: () => mockScreen.database }));
-jest.mock('app/utils/RemoteRoom/alerts', () => jest.requireActual('app/screens/RemoteControl/testing/remoteScreenDoubles').alertsDouble);
+jest.mock(
+  'app/utils/RemoteRoom/alerts',
+  () => jest.requireActual('app/screens/RemoteControl/testing/remoteScreenDoubles').alertsDouble,
+);
 jest.mock('app/screens/RemoteControl/hooks/useGoBack', () => ({ useGoBack: () => mockScreen.goBack }));
 jest.mock('app/screens/RemoteControl/components/CloseScreenSwitch', () =>
   jest.requireActual('app/screens/RemoteControl/testing/CloseScreenSwitchDouble'),

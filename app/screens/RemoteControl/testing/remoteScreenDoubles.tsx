@@ -20,14 +20,23 @@ export const alertKinds = () => alertCalls.map((call) => call.kind);
 
 /** Presses a button of the last alert of that kind. */
 export const pressAlertButton = (kind: AlertCall['kind'], button: number) =>
-  act(() => alertCalls.filter((call) => call.kind === kind).pop()!.buttons[button]());
+  act(() =>
+    alertCalls
+      .filter((call) => call.kind === kind)
+      .pop()!
+      .buttons[button](),
+  );
 
 // This user id gives the code "ABCD_".
 export const TEST_USER_ID = 'ab-c_d_efgh';
 export const TEST_ROOM = 'pulsora/ABCD_';
 const testUser = {
   userProperties: { uuid: TEST_USER_ID, theme: 'light', isTutorialCompleted: true, appIcon: 'icon5' },
-} as unknown as Parameters<typeof renderWithProviders>[1] extends infer O ? (O extends { preloadedState?: infer P } ? P : never) : never;
+} as unknown as Parameters<typeof renderWithProviders>[1] extends infer O
+  ? O extends { preloadedState?: infer P }
+    ? P
+    : never
+  : never;
 
 export function renderRemoteScreen(ui: ReactElement, params?: object) {
   const vibration = { register: jest.fn(), vibrate: jest.fn(), remove: jest.fn() };

@@ -52,8 +52,7 @@ export default function DevExperiments() {
     <DevScreenFrame
       title="Experiments"
       testID="dev-experiments"
-      segments={{ items: SEGMENTS, selectedIndex: segment, onChange: setSegment }}
-    >
+      segments={{ items: SEGMENTS, selectedIndex: segment, onChange: setSegment }}>
       {segment === 0 ? (
         <DevList<ExperimentDefinition>
           data={abExperiments}

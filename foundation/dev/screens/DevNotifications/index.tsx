@@ -35,8 +35,7 @@ export default function DevNotifications() {
     <DevScreenFrame
       title="Notifications"
       testID="dev-notifications"
-      segments={{ items: SEGMENTS, selectedIndex: segment, onChange: setSegment }}
-    >
+      segments={{ items: SEGMENTS, selectedIndex: segment, onChange: setSegment }}>
       <DevList<ListedRecord>
         data={segment === 0 ? schema : scheduled}
         keyOf={(item) => item.key}

@@ -40,10 +40,7 @@ export default function ToastItem({ message, index, toastsLength }: Props) {
     const depth = Math.max(toastsLength.get() - 1 - index, 0);
     return {
       opacity: appeared.get(),
-      transform: [
-        { translateY: withTiming(-depth * STACK_STEP) },
-        { scale: withTiming(1 - depth * STACK_SCALE) },
-      ],
+      transform: [{ translateY: withTiming(-depth * STACK_STEP) }, { scale: withTiming(1 - depth * STACK_SCALE) }],
     };
   });
   return (

@@ -28,8 +28,7 @@ function press(title: string) {
 const messages = [texts.doYouLike, texts.leaveFeedback, texts.tnxForFeedback, texts.whatsWrong];
 
 /** The message of the step that takes touches, if any. */
-const activeMessage = () =>
-  messages.find((message) => screen.queryAllByText(message).some(takesTouches));
+const activeMessage = () => messages.find((message) => screen.queryAllByText(message).some(takesTouches));
 
 function setup(optional = true) {
   const calls: string[] = [];
@@ -94,7 +93,9 @@ describe('ReviewBanner steps', () => {
   });
 
   test('the steps are numbered in the order they are shown', () => {
-    expect([ReviewStep.doYouLike, ReviewStep.leaveFeedback, ReviewStep.tnxForFeedback, ReviewStep.whatsWrong]).toEqual([0, 1, 2, 3]);
+    expect([ReviewStep.doYouLike, ReviewStep.leaveFeedback, ReviewStep.tnxForFeedback, ReviewStep.whatsWrong]).toEqual([
+      0, 1, 2, 3,
+    ]);
   });
 });
 

@@ -46,4 +46,9 @@ export function buildSteps(texts: ReviewBannerTexts, actions: StepActions): Reco
   };
 }
 
-export const STEP_ORDER = [ReviewStep.doYouLike, ReviewStep.leaveFeedback, ReviewStep.tnxForFeedback, ReviewStep.whatsWrong];
+export const STEP_ORDER = [
+  ReviewStep.doYouLike,
+  ReviewStep.leaveFeedback,
+  ReviewStep.tnxForFeedback,
+  ReviewStep.whatsWrong,
+];

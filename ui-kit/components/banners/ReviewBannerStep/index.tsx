@@ -21,8 +21,7 @@ export default function ReviewBannerStep({ isActive, message, leftButton, rightB
       duration={FADE_DURATION}
       delay={FADE_DELAY}
       pointerEvents={isActive ? 'auto' : 'none'}
-      style={styles.layer}
-    >
+      style={styles.layer}>
       <Text numberOfLines={2} style={styles.message}>
         {message}
       </Text>

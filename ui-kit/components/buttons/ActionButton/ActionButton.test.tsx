@@ -9,7 +9,10 @@ const { C2, C6, C12 } = defaultThemes.light;
 
 function renderButton(props: Partial<ActionButtonProps>, bottomInset = 0) {
   const onPress = jest.fn();
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } };
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+  };
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ActionButton title="Go" onPress={onPress} {...props} />

@@ -38,13 +38,16 @@ export default function ActionButton({
       activeOpacity={ACTIVE_OPACITY}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, isDark ? styles.darkButton : styles.lightButton, fixedToBottom && fixedToBottomStyle(bottom), style]}
-    >
+      style={[
+        styles.button,
+        isDark ? styles.darkButton : styles.lightButton,
+        fixedToBottom && fixedToBottomStyle(bottom),
+        style,
+      ]}>
       <Animated.Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.label, isDark ? styles.darkLabel : styles.lightLabel, animations.label, textStyle]}
-      >
+        style={[styles.label, isDark ? styles.darkLabel : styles.lightLabel, animations.label, textStyle]}>
         {title}
       </Animated.Text>
     </TouchableOpacity>

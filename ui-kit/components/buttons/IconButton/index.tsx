@@ -13,7 +13,14 @@ export type IconButtonProps = {
   testID?: string;
 };
 
-export default function IconButton({ Icon, onPress, style, hitSlop = DEFAULT_HIT_SLOP, fillColor, testID }: IconButtonProps) {
+export default function IconButton({
+  Icon,
+  onPress,
+  style,
+  hitSlop = DEFAULT_HIT_SLOP,
+  fillColor,
+  testID,
+}: IconButtonProps) {
   const { styles, palette } = useThemedStyles(getStyles);
   return (
     <TouchableOpacity
@@ -22,8 +29,7 @@ export default function IconButton({ Icon, onPress, style, hitSlop = DEFAULT_HIT
       activeOpacity={ACTIVE_OPACITY}
       hitSlop={hitSlop}
       onPress={onPress}
-      style={[styles.button, style]}
-    >
+      style={[styles.button, style]}>
       <Icon fill={fillColor || palette.C3} width={ICON_SIZE} height={ICON_SIZE} />
     </TouchableOpacity>
   );

@@ -15,7 +15,15 @@ export type IconRoundButtonProps = {
   testID?: string;
 };
 
-export default function IconRoundButton({ Icon, onPress, withBorder = false, iconFill, indicator, style, testID }: IconRoundButtonProps) {
+export default function IconRoundButton({
+  Icon,
+  onPress,
+  withBorder = false,
+  iconFill,
+  indicator,
+  style,
+  testID,
+}: IconRoundButtonProps) {
   const { styles, palette } = useThemedStyles(getStyles);
   return (
     <TouchableOpacity
@@ -24,10 +32,11 @@ export default function IconRoundButton({ Icon, onPress, withBorder = false, ico
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[styles.button, withBorder && styles.bordered, style]}
-      testID={testID}
-    >
+      testID={testID}>
       <Icon fill={iconFill ?? palette.C6} />
-      {!!indicator?.shown && <View testID="icon-round-button-indicator" style={[styles.indicator, indicatorColor(indicator.color)]} />}
+      {!!indicator?.shown && (
+        <View testID="icon-round-button-indicator" style={[styles.indicator, indicatorColor(indicator.color)]} />
+      )}
     </TouchableOpacity>
   );
 }

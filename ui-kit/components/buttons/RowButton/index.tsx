@@ -21,7 +21,16 @@ export type RowButtonProps = {
   disabled?: boolean;
 };
 
-export default function RowButton({ Icon, title, onPress, style, children, isLoading = false, color, disabled = false }: RowButtonProps) {
+export default function RowButton({
+  Icon,
+  title,
+  onPress,
+  style,
+  children,
+  isLoading = false,
+  color,
+  disabled = false,
+}: RowButtonProps) {
   const { styles, palette } = useThemedStyles(getStyles);
   const { content, handlePressIn, handlePressOut } = useAnimations();
   const tint = color ?? palette.C3;
@@ -39,8 +48,7 @@ export default function RowButton({ Icon, title, onPress, style, children, isLoa
       onPress={onPress}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
-      style={[styles.row, style]}
-    >
+      style={[styles.row, style]}>
       <Animated.View style={[styles.content, content]}>
         {!!Icon && (
           <View style={styles.iconBox}>

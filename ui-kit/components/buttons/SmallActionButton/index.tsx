@@ -18,8 +18,7 @@ export default function SmallActionButton({ title, onPress, style, mode }: Small
       accessibilityRole="button"
       activeOpacity={ACTIVE_OPACITY}
       onPress={onPress}
-      style={[styles.button, isLight ? styles.lightButton : styles.defaultButton, style]}
-    >
+      style={[styles.button, isLight ? styles.lightButton : styles.defaultButton, style]}>
       <Text style={[styles.label, isLight ? styles.lightLabel : styles.defaultLabel]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -11,7 +11,12 @@ export type TextButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export default function TextButton({ title, onPress, fontStyle = FontStyles.Subheadline15Regular, style }: TextButtonProps) {
+export default function TextButton({
+  title,
+  onPress,
+  fontStyle = FontStyles.Subheadline15Regular,
+  style,
+}: TextButtonProps) {
   const { styles } = useThemedStyles(getStyles);
   return (
     <TouchableOpacity
@@ -20,8 +25,7 @@ export default function TextButton({ title, onPress, fontStyle = FontStyles.Subh
       activeOpacity={ACTIVE_OPACITY}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={style}
-    >
+      style={style}>
       <Text style={[styles.text, fontStyle]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -17,7 +17,10 @@ describe('ChatMessage', () => {
 
   test.each([
     ['https://example.org/a.png', { uri: 'https://example.org/a.png' }],
-    [{ uri: 'file:///b.png', width: 10 }, { uri: 'file:///b.png', width: 10 }],
+    [
+      { uri: 'file:///b.png', width: 10 },
+      { uri: 'file:///b.png', width: 10 },
+    ],
     [7, 7],
   ])('a picture given %j shows source %j', (content, source) => {
     render(<ChatMessage type="image" content={content} />);

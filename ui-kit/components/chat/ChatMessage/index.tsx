@@ -16,7 +16,13 @@ export default function ChatMessage({ type, content, sender = 'person', style }:
   const fromUser = sender === 'user';
   const isText = type === 'message';
   return (
-    <View style={[styles.bubble, fromUser ? styles.userBubble : styles.personBubble, !isText && styles.pictureBubble, style]}>
+    <View
+      style={[
+        styles.bubble,
+        fromUser ? styles.userBubble : styles.personBubble,
+        !isText && styles.pictureBubble,
+        style,
+      ]}>
       {isText ? (
         <Text style={[styles.text, fromUser ? styles.userText : styles.personText]}>{String(content)}</Text>
       ) : (

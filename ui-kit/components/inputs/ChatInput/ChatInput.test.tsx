@@ -15,7 +15,8 @@ function setup() {
     </SafeAreaProvider>,
   );
   const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Message'), text);
-  const sendColour = () => String(getAnimatedStyle(screen.getByTestId('chat-input-send-background')).backgroundColor).toLowerCase();
+  const sendColour = () =>
+    String(getAnimatedStyle(screen.getByTestId('chat-input-send-background')).backgroundColor).toLowerCase();
   const sendDisabled = () => !!screen.getByTestId('chat-input-send').props.accessibilityState.disabled;
   return { onConfirm, type, sendColour, sendDisabled };
 }

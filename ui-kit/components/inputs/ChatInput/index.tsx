@@ -52,8 +52,7 @@ export default function ChatInput({ placeholder, onConfirm, style, ref }: ChatIn
         activeOpacity={SEND_ACTIVE_OPACITY}
         disabled={!messageNotEmpty}
         onPress={confirmMessage}
-        style={styles.send}
-      >
+        style={styles.send}>
         <Animated.View testID="chat-input-send-background" style={[styles.sendBackground, sendBackground]}>
           <Icons.SendMessage fill={palette.A1} width={20} height={20} />
         </Animated.View>

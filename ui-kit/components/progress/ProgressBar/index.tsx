@@ -17,7 +17,10 @@ export default function ProgressBar({ progress = 0, accentColor, style }: Progre
   const animations = useAnimations(progress);
   return (
     <View style={[styles.track, style]}>
-      <Animated.View testID="progress-bar-fill" style={[styles.fill, fillColor(accentColor ?? palette.C6), animations.fill]} />
+      <Animated.View
+        testID="progress-bar-fill"
+        style={[styles.fill, fillColor(accentColor ?? palette.C6), animations.fill]}
+      />
     </View>
   );
 }

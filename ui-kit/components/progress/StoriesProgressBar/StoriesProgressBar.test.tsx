@@ -11,7 +11,14 @@ afterEach(() => jest.useRealTimers());
 describe('StoriesProgressBar', () => {
   test('pages before the current one are full, later ones empty, the current one follows the progress', () => {
     const { result } = renderHook(() => useSharedValue(40));
-    render(<StoriesProgressBar currentProgress={result.current} currentIndex={2} storiesCount={5} timeBetweenProgressUpdates={0} />);
+    render(
+      <StoriesProgressBar
+        currentProgress={result.current}
+        currentIndex={2}
+        storiesCount={5}
+        timeBetweenProgressUpdates={0}
+      />,
+    );
     const parts = () => [0, 1, 2, 3, 4].map((index) => width(`stories-progress-part-${index}`));
     expect(parts()).toEqual(['100%', '100%', '40%', '0%', '0%']);
     act(() => {

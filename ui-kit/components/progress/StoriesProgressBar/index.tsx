@@ -27,12 +27,22 @@ function StoryPart({ index, currentIndex, currentProgress }: PartProps) {
   );
 }
 
-export default function StoriesProgressBar({ currentProgress, currentIndex, storiesCount, style }: StoriesProgressBarProps) {
+export default function StoriesProgressBar({
+  currentProgress,
+  currentIndex,
+  storiesCount,
+  style,
+}: StoriesProgressBarProps) {
   const { styles } = useThemedStyles(getStyles);
   return (
     <View style={[styles.strip, style]}>
       {Array.from({ length: storiesCount }, (_, index) => (
-        <StoryPart key={`story-part-${index}`} index={index} currentIndex={currentIndex} currentProgress={currentProgress} />
+        <StoryPart
+          key={`story-part-${index}`}
+          index={index}
+          currentIndex={currentIndex}
+          currentProgress={currentProgress}
+        />
       ))}
     </View>
   );

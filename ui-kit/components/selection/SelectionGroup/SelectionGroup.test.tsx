@@ -21,7 +21,11 @@ describe('SelectionGroup', () => {
     );
     fireEvent.press(screen.getByText('three'));
     expect(onChangeSelection).toHaveBeenCalledWith(['one', 'three']);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   test('a disabled group calls nothing', () => {
@@ -78,6 +82,10 @@ describe('SelectionList', () => {
     );
     const { rerender } = render(tree(['one']));
     rerender(tree(['two']));
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityState.selected)).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 });

@@ -21,7 +21,16 @@ type Props = {
   testID?: string;
 };
 
-export default function RoundedButton({ Icon, title, onPress, disabled = false, colors, maxWidth, style, testID }: Props) {
+export default function RoundedButton({
+  Icon,
+  title,
+  onPress,
+  disabled = false,
+  colors,
+  maxWidth,
+  style,
+  testID,
+}: Props) {
   const { styles, palette } = useThemedStyles(getStyles, colors?.accent, colors?.background);
   const dropIcon = useMemo(() => shouldDropIcon(title, maxWidth), [title, maxWidth]);
   const { button } = useAnimations({ disabled });
@@ -35,8 +44,7 @@ export default function RoundedButton({ Icon, title, onPress, disabled = false, 
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         role="button"
         aria-disabled={disabled}
-        testID={testID}
-      >
+        testID={testID}>
         {!dropIcon && <Icon fill={colors?.accent ?? palette.C11} width={ICON_SIZE} height={ICON_SIZE} />}
         {!!title && (
           <Text numberOfLines={1} style={[styles.title, !dropIcon && styles.titleAfterIcon]}>

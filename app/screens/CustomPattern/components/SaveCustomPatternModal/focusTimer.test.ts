@@ -6,9 +6,31 @@ describe('name field focus', () => {
 
   test.each([
     ['the sheet stays open', [['open', 0]], 1],
-    ['the sheet closed before the delay', [['open', 0], ['close', 200]], 0],
-    ['closed, then opened again', [['open', 0], ['close', 100], ['open', 300]], 1],
-    ['opened twice in a row', [['open', 0], ['open', 100]], 1],
+    [
+      'the sheet closed before the delay',
+      [
+        ['open', 0],
+        ['close', 200],
+      ],
+      0,
+    ],
+    [
+      'closed, then opened again',
+      [
+        ['open', 0],
+        ['close', 100],
+        ['open', 300],
+      ],
+      1,
+    ],
+    [
+      'opened twice in a row',
+      [
+        ['open', 0],
+        ['open', 100],
+      ],
+      1,
+    ],
   ] as const)('%s', (_, steps, focusCount) => {
     const focus = jest.fn();
     const timer = createFocusTimer();

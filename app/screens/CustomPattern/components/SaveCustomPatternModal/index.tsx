@@ -1,6 +1,10 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Text } from 'react-native';
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n, isIOS } from 'foundation';
@@ -76,15 +80,16 @@ export default function SaveCustomPatternModal({ onConfirm, ref }: Props) {
         backgroundStyle={styles.background}
         keyboardBehavior="interactive"
         android_keyboardInputMode="adjustResize"
-        onChange={onChange}
-      >
+        onChange={onChange}>
         <BottomSheetScrollView
           showsVerticalScrollIndicator={false}
           bounces={false}
           overScrollMode="never"
-          keyboardShouldPersistTaps="handled"
-        >
-          <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} keyboardVerticalOffset={-insets.bottom} style={styles.content}>
+          keyboardShouldPersistTaps="handled">
+          <KeyboardAvoidingView
+            behavior={isIOS() ? 'padding' : undefined}
+            keyboardVerticalOffset={-insets.bottom}
+            style={styles.content}>
             <Text style={styles.title}>{i18n.t('createPattern.saveAss')}</Text>
             <DefaultInput
               ref={input}
@@ -95,8 +100,18 @@ export default function SaveCustomPatternModal({ onConfirm, ref }: Props) {
               onSubmitEditing={confirmModal}
               style={styles.input}
             />
-            <ActionButton title={i18n.t('createPattern.save')} disabled={validName === null} onPress={confirmModal} style={styles.save} />
-            <TextButton title={i18n.t('createPattern.cancel')} onPress={close} style={styles.cancel} fontStyle={styles.cancelText} />
+            <ActionButton
+              title={i18n.t('createPattern.save')}
+              disabled={validName === null}
+              onPress={confirmModal}
+              style={styles.save}
+            />
+            <TextButton
+              title={i18n.t('createPattern.cancel')}
+              onPress={close}
+              style={styles.cancel}
+              fontStyle={styles.cancelText}
+            />
           </KeyboardAvoidingView>
         </BottomSheetScrollView>
       </BottomSheet>

@@ -31,8 +31,7 @@ export default function InsightBanner({ mode, onPress, onClose, style }: Insight
     <Pressable
       testID={`insight-banner-${mode}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, filled(colors.card), pressed && styles.pressed, style]}
-    >
+      style={({ pressed }) => [styles.card, filled(colors.card), pressed && styles.pressed, style]}>
       <Picture style={[styles.picture, pictureWidth(aspectRatio)]} />
       <Text style={[styles.title, text]}>{i18n.t('solvaneBannerTitle')}</Text>
       <Text style={[styles.description, text]}>{i18n.t('solvaneBannerDescription')}</Text>
@@ -43,8 +42,7 @@ export default function InsightBanner({ mode, onPress, onClose, style }: Insight
         testID="solvane-banner-close"
         onPress={onClose}
         hitSlop={CLOSE_HIT_SLOP}
-        style={({ pressed }) => [styles.close, filled(colors.close), pressed && styles.pressed]}
-      >
+        style={({ pressed }) => [styles.close, filled(colors.close), pressed && styles.pressed]}>
         <AppIcons.CloseRounded fill={palette.C9} width={18} height={18} />
       </Pressable>
     </Pressable>

@@ -23,15 +23,28 @@ export type InsightItemProps = {
 };
 
 /** One insight's card: category, title and a picture square. */
-export default function InsightItem({ title, category, viewsCount, image, color, onPress, style, testID }: InsightItemProps) {
+export default function InsightItem({
+  title,
+  category,
+  viewsCount,
+  image,
+  color,
+  onPress,
+  style,
+  testID,
+}: InsightItemProps) {
   const { styles, palette } = useThemedStyles(getStyles);
   const theme = useSelector(StoreAccess.Selectors.UserProperties.getState).theme;
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, theme === ThemeName.night && styles.nightCard, pressed && styles.pressed, style]}
-    >
+      style={({ pressed }) => [
+        styles.card,
+        theme === ThemeName.night && styles.nightCard,
+        pressed && styles.pressed,
+        style,
+      ]}>
       <View style={styles.texts}>
         <View style={styles.chip}>
           <Text numberOfLines={1} style={styles.caption}>

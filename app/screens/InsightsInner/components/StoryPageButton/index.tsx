@@ -12,8 +12,7 @@ export default function StoryPageButton({ button }: { button: InsightStoryButton
     <Pressable
       testID="story-page-button"
       onPress={button.onPress}
-      style={({ pressed }) => [styles.button, aboveBottomInset(insets.bottom), pressed && styles.pressed]}
-    >
+      style={({ pressed }) => [styles.button, aboveBottomInset(insets.bottom), pressed && styles.pressed]}>
       {button.icon()}
       {!!button.text && <Text style={[styles.text, styles.textAfterIcon]}>{button.text}</Text>}
     </Pressable>

@@ -22,9 +22,21 @@ export default function CatDrawing({ mood, size }: Props) {
       <Circle cx={61} cy={58} r={34} fill={FUR} />
       <Path d="M48 28 L 52 38 M61 26 L 61 37 M74 28 L 70 38" stroke={FUR_DARK} strokeWidth={3} strokeLinecap="round" />
       {isSad ? (
-        <Path d="M42 56 Q 48 62 54 56 M68 56 Q 74 62 80 56" stroke={INK} strokeWidth={3} strokeLinecap="round" fill="none" />
+        <Path
+          d="M42 56 Q 48 62 54 56 M68 56 Q 74 62 80 56"
+          stroke={INK}
+          strokeWidth={3}
+          strokeLinecap="round"
+          fill="none"
+        />
       ) : (
-        <Path d="M42 58 Q 48 50 54 58 M68 58 Q 74 50 80 58" stroke={INK} strokeWidth={3} strokeLinecap="round" fill="none" />
+        <Path
+          d="M42 58 Q 48 50 54 58 M68 58 Q 74 50 80 58"
+          stroke={INK}
+          strokeWidth={3}
+          strokeLinecap="round"
+          fill="none"
+        />
       )}
       <Ellipse cx={40} cy={68} rx={6} ry={4} fill={BLUSH} />
       <Ellipse cx={82} cy={68} rx={6} ry={4} fill={BLUSH} />
@@ -36,7 +48,12 @@ export default function CatDrawing({ mood, size }: Props) {
         strokeLinecap="round"
         fill="none"
       />
-      <Path d="M22 64 L 40 66 M22 72 L 40 70 M100 64 L 82 66 M100 72 L 82 70" stroke={INK} strokeWidth={1.5} strokeLinecap="round" />
+      <Path
+        d="M22 64 L 40 66 M22 72 L 40 70 M100 64 L 82 66 M100 72 L 82 70"
+        stroke={INK}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -17,7 +17,8 @@ export default function ReviewCatPlayer({ size, ref }: Props) {
     () => ({
       reset: () => setPose((current) => nextPose(current, ['reset'])),
       play: (name) => setPose((current) => nextPose(current, ['play', name])),
-      setInputState: (machine, input, value) => setPose((current) => nextPose(current, ['setInputState', machine, input, value])),
+      setInputState: (machine, input, value) =>
+        setPose((current) => nextPose(current, ['setInputState', machine, input, value])),
     }),
     [],
   );

@@ -18,7 +18,10 @@ export type CatPose = { appeared: boolean; mood: ReviewCatStateValue };
 export const INITIAL_POSE: CatPose = { appeared: false, mood: ReviewCatState.happy };
 
 /** The pose after one player call; names the drawing does not know leave it unchanged. */
-export function nextPose(pose: CatPose, call: ['reset'] | ['play', string] | ['setInputState', string, string, number]): CatPose {
+export function nextPose(
+  pose: CatPose,
+  call: ['reset'] | ['play', string] | ['setInputState', string, string, number],
+): CatPose {
   switch (call[0]) {
     case 'reset':
       return INITIAL_POSE;
@@ -26,7 +29,10 @@ export function nextPose(pose: CatPose, call: ['reset'] | ['play', string] | ['s
       return call[1] === REVIEW_CAT_APPEARANCE ? { ...pose, appeared: true } : pose;
     case 'setInputState': {
       const [, machine, input, value] = call;
-      const known = machine === REVIEW_CAT_STATE_MACHINE && input === REVIEW_CAT_INPUT && Object.values(ReviewCatState).includes(value as ReviewCatStateValue);
+      const known =
+        machine === REVIEW_CAT_STATE_MACHINE &&
+        input === REVIEW_CAT_INPUT &&
+        Object.values(ReviewCatState).includes(value as ReviewCatStateValue);
       return known ? { ...pose, mood: value as ReviewCatStateValue } : pose;
     }
   }

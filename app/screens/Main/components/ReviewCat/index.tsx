@@ -7,7 +7,12 @@ import { ActionButton, useThemedStyles } from 'ui-kit';
 import { AppAnalytics } from 'app/config';
 import { StoreAccess } from 'app/store/StoreAccess';
 import { dialogEntering, dialogExiting } from './animations';
-import { REVIEW_CAT_APPEARANCE, REVIEW_CAT_INPUT, REVIEW_CAT_STATE_MACHINE, type ReviewCatPlayerHandle } from './catPlayer';
+import {
+  REVIEW_CAT_APPEARANCE,
+  REVIEW_CAT_INPUT,
+  REVIEW_CAT_STATE_MACHINE,
+  type ReviewCatPlayerHandle,
+} from './catPlayer';
 import ReviewCatPlayer from './ReviewCatPlayer';
 import {
   CAT_QUESTION_DELAY,
@@ -62,7 +67,11 @@ function ReviewCat({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.container, style]}>
       {dialogStatus === DialogStatus.open && (
-        <Animated.View entering={dialogEntering} exiting={dialogExiting} style={styles.dialog} testID="review-cat-dialog">
+        <Animated.View
+          entering={dialogEntering}
+          exiting={dialogExiting}
+          style={styles.dialog}
+          testID="review-cat-dialog">
           <Text style={styles.question}>{i18n.t('catReview')}</Text>
           <View style={styles.answers}>
             <ActionButton

@@ -36,10 +36,44 @@ describe('trigger', () => {
 
 describe('answers', () => {
   test.each([
-    ['yes', fresh, ReviewCatState.exit, { catWasSentAway: true, noAnswersCount: 0 }, [{ step: 'like', button: 'yes' }, { step: 'review', button: 'yes' }], 'openReviewRate'],
-    ['yes', { ...fresh, noAnswersCount: 1 }, ReviewCatState.exit, { catWasSentAway: true, noAnswersCount: 1 }, [{ step: 'like', button: 'yes' }, { step: 'review', button: 'yes' }], 'openReviewRate'],
-    ['no', fresh, ReviewCatState.sad, { catWasSentAway: false, noAnswersCount: 1 }, [{ step: 'like', button: 'no' }], null],
-    ['no', { ...fresh, noAnswersCount: 1 }, ReviewCatState.exit, { catWasSentAway: true, noAnswersCount: 1 }, [{ step: 'review', button: 'later' }], 'handleReviewLater'],
+    [
+      'yes',
+      fresh,
+      ReviewCatState.exit,
+      { catWasSentAway: true, noAnswersCount: 0 },
+      [
+        { step: 'like', button: 'yes' },
+        { step: 'review', button: 'yes' },
+      ],
+      'openReviewRate',
+    ],
+    [
+      'yes',
+      { ...fresh, noAnswersCount: 1 },
+      ReviewCatState.exit,
+      { catWasSentAway: true, noAnswersCount: 1 },
+      [
+        { step: 'like', button: 'yes' },
+        { step: 'review', button: 'yes' },
+      ],
+      'openReviewRate',
+    ],
+    [
+      'no',
+      fresh,
+      ReviewCatState.sad,
+      { catWasSentAway: false, noAnswersCount: 1 },
+      [{ step: 'like', button: 'no' }],
+      null,
+    ],
+    [
+      'no',
+      { ...fresh, noAnswersCount: 1 },
+      ReviewCatState.exit,
+      { catWasSentAway: true, noAnswersCount: 1 },
+      [{ step: 'review', button: 'later' }],
+      'handleReviewLater',
+    ],
   ] as const)('"%s" after %o', (answer, launch, catState, flags, events, storeEffect) => {
     const outcome = answerOutcome(answer, launch);
     expect(outcome.catState).toBe(catState);

@@ -19,7 +19,12 @@ export type ReviewCatLaunch = { catWasShown: boolean; catWasSentAway: boolean; n
 
 export const reviewCatLaunch: ReviewCatLaunch = { catWasShown: false, catWasSentAway: false, noAnswersCount: 0 };
 
-export function shouldBringCat(launch: ReviewCatLaunch, reviewWanted: boolean, patternId: string, firstPatternId: string): boolean {
+export function shouldBringCat(
+  launch: ReviewCatLaunch,
+  reviewWanted: boolean,
+  patternId: string,
+  firstPatternId: string,
+): boolean {
   return !launch.catWasShown && reviewWanted && patternId !== firstPatternId;
 }
 

@@ -16,7 +16,11 @@ type Props = {
 export default function ConfirmationBar({ text, visible, bottom }: Props) {
   const { styles, palette } = useThemedStyles(getStyles);
   return (
-    <FadeInOut isVisible={visible} duration={CONFIRMATION_FADE_DURATION} pointerEvents="none" style={[styles.bar, { bottom }]}>
+    <FadeInOut
+      isVisible={visible}
+      duration={CONFIRMATION_FADE_DURATION}
+      pointerEvents="none"
+      style={[styles.bar, { bottom }]}>
       <AppIcons.ThumbUp fill={palette.C11} />
       <Text style={styles.text}>{text}</Text>
     </FadeInOut>

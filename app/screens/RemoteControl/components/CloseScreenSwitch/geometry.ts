@@ -17,7 +17,11 @@ export function clampTranslate(offset: number, maxTranslate: number, isRTL: bool
 }
 
 /** Where the thumb goes on release, and whether that ends the session. */
-export function getReleaseTarget(offset: number, maxTranslate: number, isRTL: boolean): { target: number; swiped: boolean } {
+export function getReleaseTarget(
+  offset: number,
+  maxTranslate: number,
+  isRTL: boolean,
+): { target: number; swiped: boolean } {
   'worklet';
   const direction = isRTL ? -1 : 1;
   const swiped = direction * offset > SWIPE_THRESHOLD * maxTranslate;

@@ -20,7 +20,13 @@ export const getStyles = (palette: ThemePalette) =>
     behind: { width: SMALL, height: SMALL, marginLeft: -OVERLAP },
     fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: SMALL + FADE_REACH },
     title: { ...FontStyles.Headline20Bold, color: palette.C3, textAlign: 'center' },
-    description: { ...FontStyles.Subheadline15Regular, color: palette.C4, textAlign: 'center', marginTop: 8, marginBottom: 24 },
+    description: {
+      ...FontStyles.Subheadline15Regular,
+      color: palette.C4,
+      textAlign: 'center',
+      marginTop: 8,
+      marginBottom: 24,
+    },
     button: { borderRadius: 16 },
     singleButton: { backgroundColor: palette.C9 },
   });

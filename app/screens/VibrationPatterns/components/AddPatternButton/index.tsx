@@ -23,8 +23,7 @@ export default function AddPatternButton({ style, onPress }: AddPatternButtonPro
       activeOpacity={0.85}
       hitSlop={TILE_HIT_SLOP}
       onPress={onPress}
-      style={[tileStyles.tile, tileStyles.box, styles.tile, style]}
-    >
+      style={[tileStyles.tile, tileStyles.box, styles.tile, style]}>
       <AppIcons.BigPlus fill={palette.C3} />
       <Text numberOfLines={1} style={[tileStyles.title, styles.title]}>
         {i18n.t('createPattern.add')}

@@ -41,8 +41,7 @@ export default function CustomPatternToggleButton({
         hitSlop={TILE_HIT_SLOP}
         onPress={() => onPress(id)}
         onLongPress={onLongPress}
-        style={tileStyles.pressable}
-      >
+        style={tileStyles.pressable}>
         <Animated.View style={[tileStyles.box, selection.box]}>
           <AppIcons.CustomPattern fill={selected ? palette.C12 : palette.C3} />
           <Animated.Text numberOfLines={1} style={[tileStyles.title, selection.title]}>
@@ -50,17 +49,13 @@ export default function CustomPatternToggleButton({
           </Animated.Text>
         </Animated.View>
       </Pressable>
-      <Animated.View
-        style={[styles.badge, animations.badge]}
-        pointerEvents={isEditModeEnabled ? 'auto' : 'none'}
-      >
+      <Animated.View style={[styles.badge, animations.badge]} pointerEvents={isEditModeEnabled ? 'auto' : 'none'}>
         <TouchableOpacity
           testID={`delete-pattern-${id}`}
           activeOpacity={0.8}
           hitSlop={BADGE_HIT_SLOP}
           disabled={!isEditModeEnabled}
-          onPress={() => onDeletePress(id)}
-        >
+          onPress={() => onDeletePress(id)}>
           <AppIcons.Minus fill={palette.C9} style={styles.badgeIcon} />
         </TouchableOpacity>
       </Animated.View>

@@ -14,7 +14,14 @@ export type VibrationPatternToggleButtonProps = {
   onPress: (id: string) => void;
 };
 
-export default function VibrationPatternToggleButton({ Icon, title, id, selected, style, onPress }: VibrationPatternToggleButtonProps) {
+export default function VibrationPatternToggleButton({
+  Icon,
+  title,
+  id,
+  selected,
+  style,
+  onPress,
+}: VibrationPatternToggleButtonProps) {
   const { styles, palette } = useThemedStyles(getStyles);
   const animations = useSelectionAnimations(selected, palette);
   return (
@@ -24,8 +31,7 @@ export default function VibrationPatternToggleButton({ Icon, title, id, selected
       testID={`pattern-tile-${id}`}
       hitSlop={TILE_HIT_SLOP}
       onPress={() => onPress(id)}
-      style={[tileStyles.tile, styles.tile, style]}
-    >
+      style={[tileStyles.tile, styles.tile, style]}>
       <Animated.View style={[tileStyles.box, animations.box]}>
         <Icon fill={selected ? palette.C12 : palette.C3} />
         <Animated.Text numberOfLines={1} style={[tileStyles.title, animations.title]}>

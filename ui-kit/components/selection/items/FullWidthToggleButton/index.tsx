@@ -19,7 +19,15 @@ type Props<Item> = SelectionItemProps<Item, FullWidthToggleButtonData> & {
   buttonStyle?: StyleProp<ViewStyle>;
 };
 
-export default function FullWidthToggleButton<Item>({ data, item, onPress, selected, disabled, style, buttonStyle }: Props<Item>) {
+export default function FullWidthToggleButton<Item>({
+  data,
+  item,
+  onPress,
+  selected,
+  disabled,
+  style,
+  buttonStyle,
+}: Props<Item>) {
   const { styles, palette } = useThemedStyles(getStyles);
   const animations = useAnimations(selected, palette.C10, data.accentColor ?? palette.C6);
   const hasIcon = !!data.icon;
@@ -30,8 +38,7 @@ export default function FullWidthToggleButton<Item>({ data, item, onPress, selec
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={() => onPress(item)}
-      style={[styles.touch, style]}
-    >
+      style={[styles.touch, style]}>
       <Animated.View style={[styles.box, animations.box, buttonStyle]}>
         {hasIcon && <View style={styles.iconBox}>{data.icon}</View>}
         <Text style={[styles.title, !hasIcon && styles.centredTitle]}>{data.title}</Text>

@@ -10,7 +10,14 @@ export type FullWidthToggleFilledButtonData = { title: string };
 
 type Props<Item> = SelectionItemProps<Item, FullWidthToggleFilledButtonData> & { style?: StyleProp<ViewStyle> };
 
-export default function FullWidthToggleFilledButton<Item>({ data, item, onPress, selected, disabled, style }: Props<Item>) {
+export default function FullWidthToggleFilledButton<Item>({
+  data,
+  item,
+  onPress,
+  selected,
+  disabled,
+  style,
+}: Props<Item>) {
   const { styles, palette } = useThemedStyles(getStyles);
   const animations = useAnimations(selected, palette);
   return (
@@ -20,8 +27,7 @@ export default function FullWidthToggleFilledButton<Item>({ data, item, onPress,
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={() => onPress(item)}
-      style={[styles.touch, style]}
-    >
+      style={[styles.touch, style]}>
       <Animated.View style={[styles.box, animations.box]}>
         <Animated.Text style={[styles.title, animations.title]}>{data.title}</Animated.Text>
       </Animated.View>

@@ -22,8 +22,7 @@ export default function RectToggleButton<Item>({ data, item, onPress, selected, 
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={() => onPress(item)}
-      style={[styles.touch, style]}
-    >
+      style={[styles.touch, style]}>
       <Animated.View style={[styles.box, animations.box]}>
         <Icon fill={selected ? palette.C12 : palette.C3} />
         <Animated.Text style={[styles.title, animations.title]}>{data.title}</Animated.Text>

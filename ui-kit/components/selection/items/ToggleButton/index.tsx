@@ -9,7 +9,13 @@ import { HIT_SLOP, getStyles } from './styles';
 
 export type ToggleButtonData = { title: string; leftItem?: ReactNode };
 
-export default function ToggleButton<Item>({ data, item, onPress, selected, disabled }: SelectionItemProps<Item, ToggleButtonData>) {
+export default function ToggleButton<Item>({
+  data,
+  item,
+  onPress,
+  selected,
+  disabled,
+}: SelectionItemProps<Item, ToggleButtonData>) {
   const { styles, palette } = useThemedStyles(getStyles);
   const animations = useAnimations(selected, palette);
   return (
@@ -19,8 +25,7 @@ export default function ToggleButton<Item>({ data, item, onPress, selected, disa
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={() => onPress(item)}
-      style={styles.touch}
-    >
+      style={styles.touch}>
       <Animated.View style={[styles.pill, animations.box]}>
         {!!data.leftItem && <View style={styles.leftItem}>{data.leftItem}</View>}
         <Animated.Text numberOfLines={1} style={[styles.title, animations.title]}>

@@ -2,9 +2,14 @@ import { Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SelectionList, useThemedStyles } from 'ui-kit';
-import QuestionnareToggleButton, { type QuestionnaireToggleData } from 'app/components/buttons/QuestionnareToggleButton';
+import QuestionnareToggleButton, {
+  type QuestionnaireToggleData,
+} from 'app/components/buttons/QuestionnareToggleButton';
 import { usePageSlide } from 'app/components/TextPresentation/TextPresentationItem/animations';
-import type { QuestionnaireAnswerOption, QuestionnairePage } from 'app/screens/Onboarding/Questionnaire/questionnairePages';
+import type {
+  QuestionnaireAnswerOption,
+  QuestionnairePage,
+} from 'app/screens/Onboarding/Questionnaire/questionnairePages';
 import { getStyles } from 'app/screens/Onboarding/Questionnaire/styles';
 
 type Props = {
@@ -15,7 +20,13 @@ type Props = {
   onChangeSelection: (selection: QuestionnaireAnswerOption[]) => void;
 };
 
-export default function QuestionnairePageBlock({ page, index, selectedPageIndex, selection, onChangeSelection }: Props) {
+export default function QuestionnairePageBlock({
+  page,
+  index,
+  selectedPageIndex,
+  selection,
+  onChangeSelection,
+}: Props) {
   const { styles } = useThemedStyles(getStyles);
   const insets = useSafeAreaInsets();
   const pageStyle = usePageSlide(index, selectedPageIndex);
@@ -31,8 +42,11 @@ export default function QuestionnairePageBlock({ page, index, selectedPageIndex,
       testID={`questionnairePage-${index}`}
       pointerEvents={isShown ? 'auto' : 'none'}
       accessibilityElementsHidden={!isShown}
-      style={[styles.page, { zIndex: index, paddingTop: insets.top + 40, paddingBottom: insets.bottom + 24 }, pageStyle]}
-    >
+      style={[
+        styles.page,
+        { zIndex: index, paddingTop: insets.top + 40, paddingBottom: insets.bottom + 24 },
+        pageStyle,
+      ]}>
       <View>
         {!!subtitle && <Text style={styles.subtitle}>{subtitle}</Text>}
         <Text style={styles.title}>{page.getTitle()}</Text>
