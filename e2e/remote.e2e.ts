@@ -98,9 +98,22 @@ async function joinFromRoleChooser(client: AppPage, code: string) {
   await client.page.getByText('Start massage', { exact: true }).click();
 }
 
+/** Opens the host screen; the last host screen's copy notice can come up after that screen has closed. */
 async function openHostScreen(host: AppPage) {
-  await host.page.getByText('Provide access', { exact: true }).click();
-  await host.page.waitForSelector('[data-testid="remoteHost"]');
+  const opened = host.page.locator('[data-testid="remoteHost"]');
+  for (let attempt = 0; attempt < 20 && !(await opened.count()); attempt += 1) {
+    const alert = host.page.locator(ALERT_TITLE).first();
+    if (await alert.count()) {
+      expect(await alert.innerText()).toContain('copied');
+      await host.page.click('[data-testid="alert-button-0"]');
+    } else {
+      await host.page
+        .getByText('Provide access', { exact: true })
+        .click({ timeout: 1000 })
+        .catch(() => undefined);
+    }
+  }
+  await opened.waitFor();
 }
 
 /** Swipes the host's switch until the host screen has closed; the invite's copy notice may be in the way. */
