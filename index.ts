@@ -1,3 +1,5 @@
+// Expo's runtime set-up first: among it, the loader that fetches lazily loaded chunks on the web.
+import 'expo';
 import { createElement } from 'react';
 import { LogBox } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';

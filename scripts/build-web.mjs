@@ -14,6 +14,8 @@ export function buildWeb(env = {}, outputDir = WEB_DIST) {
       EXPO_NO_TELEMETRY: '1',
       // The serializer inlines and drops modules across the whole graph.
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      // Exports that nothing imports are dropped, and the modules only they used.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       ...env,
     },
   });
