@@ -5,6 +5,7 @@ import { i18n } from 'foundation';
 import AppAnalytics from 'app/config/AppAnalytics';
 import AppIcons from 'app/assets/icons';
 import { StoreAccess } from 'app/store/StoreAccess';
+import type { StoreState } from 'app/store';
 import TabBar from 'app/components/TabBar';
 import TabBarIcon from 'app/components/TabBar/TabBarIcon';
 import TabBarHomeIcon from 'app/components/TabBar/TabBarHomeIcon';
@@ -80,8 +81,10 @@ const TABS: readonly TabDefinition[] = [
 ];
 
 export default function TabBarNavigator() {
-  const { sexStoriesWasShowed, newInsightsWasShowed } = useSelector(StoreAccess.Selectors.UserProperties.getState);
-  const insightsUnseen = !sexStoriesWasShowed || !newInsightsWasShowed;
+  const insightsUnseen = useSelector((state: StoreState) => {
+    const { sexStoriesWasShowed, newInsightsWasShowed } = StoreAccess.Selectors.UserProperties.getState(state);
+    return !sexStoriesWasShowed || !newInsightsWasShowed;
+  });
 
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>

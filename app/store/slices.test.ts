@@ -13,6 +13,23 @@ describe('slice merges', () => {
     expect(Selectors.NonPersistentProperties.getState(store.getState()).gamepad).toEqual({ isConnected: false });
   });
 
+  test.each([
+    ['the same pattern id', StoreAccess.Actions.Vibration.update({ patternId: 'rain' }), true],
+    ['another pattern id', StoreAccess.Actions.Vibration.update({ patternId: 'storm' }), false],
+    ['the same strength', StoreAccess.Actions.NonPersistentProperties.update({ vibrationIntensity: 0.5 }), true],
+    ['another strength', StoreAccess.Actions.NonPersistentProperties.update({ vibrationIntensity: 0.6 }), false],
+  ])('an update with %s keeps the stored record as it is: %s', (_case, action, kept) => {
+    const store = createTestStore();
+    store.dispatch(Actions.Vibration.update({ patternId: 'rain' }));
+    store.dispatch(Actions.NonPersistentProperties.update({ vibrationIntensity: 0.5 }));
+    const before = store.getState();
+    store.dispatch(action);
+    const after = store.getState();
+    expect(
+      after.vibration === before.vibration && after.nonPersistentProperties === before.nonPersistentProperties,
+    ).toBe(kept);
+  });
+
   test('adding a custom pattern under a stored id keeps the stored one', () => {
     const store = createTestStore();
     store.dispatch(

@@ -7,13 +7,17 @@ import { notificationsSelectors, PraxaStoreAccess } from 'foundation/store';
 import { Notifications } from './Notifications';
 import { checkPermissionsAndRequestIfNeeded } from './permissions';
 
+type NotificationsRoot = Parameters<typeof notificationsSelectors.getState>[0];
+
 /** Asks for the notification permission once per installation and switches notifications on. */
 export const useNotificationPermissionsRequest = (): void => {
-  const state = useSelector(notificationsSelectors.getState);
+  const wasRequested = useSelector(
+    (state: NotificationsRoot) => notificationsSelectors.getState(state).isPermissionsWereRequested,
+  );
   const isAsking = useRef(false);
 
   useEffect(() => {
-    if (state.isPermissionsWereRequested || isAsking.current) return;
+    if (wasRequested || isAsking.current) return;
     isAsking.current = true;
     checkPermissionsAndRequestIfNeeded(false)
       .then(() => {
@@ -24,5 +28,5 @@ export const useNotificationPermissionsRequest = (): void => {
         isAsking.current = false;
         getStore().dispatch(PraxaStoreAccess.Actions.Notifications.update({ isPermissionsWereRequested: true }));
       });
-  }, [state]);
+  }, [wasRequested]);
 };

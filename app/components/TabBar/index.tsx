@@ -7,6 +7,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { isAndroid } from 'foundation';
 import { useThemedStyles } from 'ui-kit';
 import { StoreAccess } from 'app/store/StoreAccess';
+import type { StoreState } from 'app/store';
 import TabBarItem from 'app/components/TabBar/TabBarItem';
 import { useAnimations } from 'app/components/TabBar/animations';
 import { getStyles } from 'app/components/TabBar/styles';
@@ -14,13 +15,14 @@ import { TAB_BAR_BLUR_INTENSITY } from 'app/components/TabBar/constants';
 
 export { BLUR_ANIMATION_DURATION } from 'app/components/TabBar/constants';
 
+const getProperties = StoreAccess.Selectors.NonPersistentProperties.getState;
+
 const AnimatedBlurView = Animated.createAnimatedComponent(BlurView);
 
 export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
-  const { isScreenLocked, sexualActivityModalOpened } = useSelector(
-    StoreAccess.Selectors.NonPersistentProperties.getState,
-  );
+  const isScreenLocked = useSelector((state: StoreState) => getProperties(state).isScreenLocked);
+  const sexualActivityModalOpened = useSelector((state: StoreState) => getProperties(state).sexualActivityModalOpened);
   const { styles, palette } = useThemedStyles(getStyles, bottom, isAndroid());
   const { blur, containerStyles } = useAnimations({ isScreenLocked, sexualActivityModalOpened, palette });
 

@@ -15,11 +15,13 @@ jest.mock('@react-navigation/native', () => ({
 const PATTERNS = PulsoraPatterns.slice(0, 4);
 const onChange = jest.fn();
 
-function Strip({ selectedPatternId, withAddButton }: { selectedPatternId: string; withAddButton?: boolean }) {
+type StripProps = { selectedPatternId: string; withAddButton?: boolean; patterns?: typeof PulsoraPatterns };
+
+function Strip({ selectedPatternId, withAddButton, patterns = PATTERNS }: StripProps) {
   const scrollOffset = useSharedValue(0);
   return (
     <VibrationPatternCarousel
-      pulsoraPatterns={PATTERNS}
+      pulsoraPatterns={patterns}
       selectedPatternId={selectedPatternId}
       onChangePulsoraPattern={onChange}
       scrollOffset={scrollOffset}
@@ -50,6 +52,15 @@ test('at mount the owner hears the starting id once, 200 ms later', () => {
   expect(onChange.mock.calls).toEqual([[PATTERNS[0].id]]);
   advance(1000);
   expect(onChange).toHaveBeenCalledTimes(1);
+});
+
+test('with every pattern, the cells far from the starting one are drawn too, in their order', async () => {
+  renderWithProviders(<Strip selectedPatternId={PulsoraPatterns[0].id} patterns={PulsoraPatterns} withAddButton />);
+  const drawn = await screen.findAllByTestId(/^carousel-item-/);
+  expect(drawn.map((cell) => cell.props.testID)).toEqual([
+    ...PulsoraPatterns.map((pattern) => `carousel-item-${pattern.id}`),
+    'carousel-item-addButton',
+  ]);
 });
 
 test.each([

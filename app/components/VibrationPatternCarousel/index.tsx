@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedRef, useAnimatedScrollHandler } from 'react-native-reanimated';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { i18n } from 'foundation';
@@ -11,8 +11,9 @@ import type { PulsoraPattern } from 'app/patterns';
 import { VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH as STEP } from 'app/patterns/constants';
 import { PatternEntryPoint } from 'app/navigation/PatternEntryPoint';
 import CarouselItem from './CarouselItem';
+import { CarouselItemStyles } from './CarouselItem/styles';
 import { createDragTracker } from './dragTracker';
-import { needsInitialScroll, stripSnapStyle } from './webScroll';
+import { cellSnapStyle, needsInitialScroll, stripSnapStyle } from './webScroll';
 import { cellsCount, snapOffsets } from './offsets';
 import { getStyles } from './styles';
 
@@ -20,6 +21,8 @@ export { CarouselItemStyles } from './CarouselItem/styles';
 
 export const ADD_BUTTON_ID = 'addButton';
 const REPORT_DELAY = 200;
+// Cells this close to the starting one are drawn at once; the others, off screen, in a transition after it.
+const FIRST_DRAWN_REACH = 2;
 
 // On Android right to left the raw offset runs the other way; these mirror it against the real cell count.
 const { getPatternCarouselNormalIndex, getPatternCarouselNormalScrollOffset, isAndroidRTL } = AndroidUtils;
@@ -54,6 +57,10 @@ function VibrationPatternCarousel({
   const isFirstRun = useRef(true);
   const didInitialScroll = useRef(false);
   const [lastSelectedId, setLastSelectedId] = useState(selectedPatternId);
+  const [drawsEveryCell, setDrawsEveryCell] = useState(false);
+
+  useEffect(() => startTransition(() => setDrawsEveryCell(true)), []);
+  const isDrawn = (index: number) => drawsEveryCell || Math.abs(index * STEP - startOffset) <= FIRST_DRAWN_REACH * STEP;
 
   // Reports with the handler of the drawing in which the choice last changed.
   useDebounce(() => onChangePulsoraPattern(lastSelectedId), REPORT_DELAY, [lastSelectedId]);
@@ -121,31 +128,38 @@ function VibrationPatternCarousel({
       style={[styles.strip, stripSnapStyle, style]}
       contentContainerStyle={styles.content}
       testID="pattern-carousel">
-      {pulsoraPatterns.map((pattern, index) => (
-        <CarouselItem
-          key={pattern.id}
-          id={pattern.id}
-          index={index}
-          Icon={pattern.Icon}
-          title={pattern.title}
-          scrollOffset={scrollOffset}
-          onSelect={setLastSelectedId}
-          onPress={scrollToPressed}
-        />
-      ))}
-      {withAddButton && (
-        <CarouselItem
-          key={ADD_BUTTON_ID}
-          id={ADD_BUTTON_ID}
-          index={pulsoraPatterns.length}
-          Icon={AppIcons.RoundAdd}
-          title={i18n.t('main.createNew')}
-          scrollOffset={scrollOffset}
-          onSelect={noop}
-          onPress={openCreatePatternHandler}
-          fillIcon={palette.C2}
-        />
+      {pulsoraPatterns.map((pattern, index) =>
+        isDrawn(index) ? (
+          <CarouselItem
+            key={pattern.id}
+            id={pattern.id}
+            index={index}
+            Icon={pattern.Icon}
+            title={pattern.title}
+            scrollOffset={scrollOffset}
+            onSelect={setLastSelectedId}
+            onPress={scrollToPressed}
+          />
+        ) : (
+          <View key={pattern.id} style={[CarouselItemStyles.container, cellSnapStyle]} />
+        ),
       )}
+      {withAddButton &&
+        (isDrawn(pulsoraPatterns.length) ? (
+          <CarouselItem
+            key={ADD_BUTTON_ID}
+            id={ADD_BUTTON_ID}
+            index={pulsoraPatterns.length}
+            Icon={AppIcons.RoundAdd}
+            title={i18n.t('main.createNew')}
+            scrollOffset={scrollOffset}
+            onSelect={noop}
+            onPress={openCreatePatternHandler}
+            fillIcon={palette.C2}
+          />
+        ) : (
+          <View key={ADD_BUTTON_ID} style={[CarouselItemStyles.container, cellSnapStyle]} />
+        ))}
     </Animated.ScrollView>
   );
 }

@@ -10,10 +10,13 @@ export default function usePulsoraPatterns(): readonly PulsoraPattern[] {
   const records = useSelector(StoreAccess.Selectors.CustomPatterns.selectAll);
   const [patterns, setPatterns] = useState<readonly PulsoraPattern[]>(PulsoraPatterns);
 
-  // The first drawing shows the built-ins alone; the list with custom entries follows it.
+  // The first drawing shows the built-ins alone; the list with custom entries follows it. Without any,
+  // the built-in list stands and nothing draws again.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPatterns(buildPulsoraPatterns(PulsoraPatterns, records, AppIcons.CustomPattern));
+    setPatterns(
+      records.length === 0 ? PulsoraPatterns : buildPulsoraPatterns(PulsoraPatterns, records, AppIcons.CustomPattern),
+    );
   }, [records]);
 
   return patterns;

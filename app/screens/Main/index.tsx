@@ -12,6 +12,7 @@ import { AppAnalytics } from 'app/config';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import type { ScreenProps } from 'app/navigation/types';
 import { StoreAccess } from 'app/store/StoreAccess';
+import type { StoreState } from 'app/store';
 import { VibrationContext } from 'app/providers/VibrationProvider';
 import { SpeedSlider } from 'app/components/SpeedSlider';
 import VibrationPatternCarousel from 'app/components/VibrationPatternCarousel';
@@ -27,16 +28,20 @@ import { useLaunchCounter, useTutorial } from './useTutorial';
 
 const BLUR_INTENSITY = 60;
 
+const getProperties = StoreAccess.Selectors.NonPersistentProperties.getState;
+
 export default function Main({ navigation }: ScreenProps<'main'>) {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { styles, palette } = useThemedStyles(getStyles, insets.top);
   const { vibrate } = useContext(VibrationContext);
   const pulsoraPatterns = usePulsoraPatterns();
-  const { patternId } = useSelector(StoreAccess.Selectors.Vibration.getState);
-  const { vibrationIntensity, gamepad, isScreenLocked, isTutorialShown } = useSelector(
-    StoreAccess.Selectors.NonPersistentProperties.getState,
-  );
+  const patternId = useSelector((state: StoreState) => StoreAccess.Selectors.Vibration.getState(state).patternId);
+  // One selector a field: the screen renders again only when a field it shows changes.
+  const vibrationIntensity = useSelector((state: StoreState) => getProperties(state).vibrationIntensity);
+  const isGamepadEnabled = useSelector((state: StoreState) => getProperties(state).gamepad.isEnabled ?? false);
+  const isScreenLocked = useSelector((state: StoreState) => getProperties(state).isScreenLocked);
+  const isTutorialShown = useSelector((state: StoreState) => getProperties(state).isTutorialShown);
   const scrollOffset = useSharedValue(0);
   const isFirstGamepadPress = useRef(true);
   const hasCustomPatterns = pulsoraPatterns.length > PulsoraPatterns.length;
@@ -107,7 +112,7 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
               <IconRoundButton
                 Icon={AppIcons.Gamepad}
                 iconFill={palette.C9}
-                indicator={{ shown: gamepad.isEnabled ?? false, color: palette.C8 }}
+                indicator={{ shown: isGamepadEnabled, color: palette.C8 }}
                 onPress={openGamepadConnectionScreen}
                 testID="main.gamepadButton"
               />

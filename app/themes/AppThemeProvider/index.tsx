@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSelector } from 'react-redux';
 import { AppTheme } from 'ui-kit';
 import { StoreAccess } from 'app/store/StoreAccess';
+import type { StoreState } from 'app/store';
 import { themes } from 'app/themes/themes';
 import { ThemeName } from 'app/store/userProperties/ThemeName';
 
@@ -12,7 +13,7 @@ type Props = { children: ReactNode };
 const knownTheme = (name: string): ThemeName => (Object.hasOwn(themes, name) ? (name as ThemeName) : ThemeName.light);
 
 export default function AppThemeProvider({ children }: Props) {
-  const { theme } = useSelector(StoreAccess.Selectors.UserProperties.getState);
+  const theme = useSelector((state: StoreState) => StoreAccess.Selectors.UserProperties.getState(state).theme);
   return (
     <>
       {/* Light content; the bar is drawn edge to edge, over a transparent background. */}

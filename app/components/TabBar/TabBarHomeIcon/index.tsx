@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { StoreAccess } from 'app/store/StoreAccess';
+import type { StoreState } from 'app/store';
 import { TAB_ICON_SIZE } from 'app/components/TabBar/TabBarIcon';
 import { useAnimations } from 'app/components/TabBar/TabBarHomeIcon/animations';
 import { tabColor } from 'app/components/TabBar/tabColor';
@@ -14,7 +15,9 @@ type Props = { focused: boolean };
 /** The home drawing with a dot that rises with the vibration strength. */
 export default function TabBarHomeIcon({ focused }: Props) {
   const { styles, palette } = useThemedStyles(getStyles, focused);
-  const { vibrationIntensity } = useSelector(StoreAccess.Selectors.NonPersistentProperties.getState);
+  const vibrationIntensity = useSelector(
+    (state: StoreState) => StoreAccess.Selectors.NonPersistentProperties.getState(state).vibrationIntensity,
+  );
   const { dot } = useAnimations(vibrationIntensity);
   return (
     <View style={styles.container}>
