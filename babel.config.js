@@ -1,7 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller?.platform);
   return {
-    presets: ['babel-preset-expo'],
+    // The worklets plugin is listed below with its options instead of being added by the preset.
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
       [
         'module-resolver',
@@ -27,6 +28,8 @@ module.exports = function (api) {
           },
         },
       ],
+      // On the web worklets run on the JS thread: the code strings native runtimes need are left out.
+      ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
     ],
     // Jest runs modules as CommonJS: lazily loaded modules become requires there.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
