@@ -30,7 +30,7 @@ import { benchRemote } from './bench-remote.mjs';
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 1);
-const HEAP_MARKS = [200, 400];
+const HEAP_MARKS = (process.env.BENCH_HEAP_MARKS ?? '200,400').split(',').map(Number);
 const CELL = 104;
 const PATTERN_CELLS = 11;
 const webPort = Number(process.env.BENCH_PORT ?? 8191);
@@ -62,9 +62,8 @@ function jsSizes(dist) {
 }
 
 /**
- * The JS heap after forced collections, in all and without the engine's compiled code: machine code
- * and bytecode grow while the engine optimises functions that turn hot, which no release of app state
- * would undo, so the figure without them is the one that shows what the app keeps.
+ * The JS heap after two forced collections, in all, and the part of it that is the engine's code and
+ * its attachments (bytecode, machine code, feedback: the heap snapshot's "code" nodes).
  */
 async function heapUsed(session) {
   await session.send('HeapProfiler.collectGarbage');
@@ -84,16 +83,28 @@ async function heapUsed(session) {
   for (let index = 0; index < nodes.length; index += fields.length) {
     if (nodes[index + typeAt] === codeType) code += nodes[index + sizeAt];
   }
-  return { all: usedSize, withoutCode: usedSize - code };
+  return { all: usedSize, code };
 }
+
+/**
+ * The engines the heap is measured on. The optimising compilers keep adding machine code for functions
+ * that turn hot until some 800 changes (about 0.4 MB, most of it between 200 and 600), code that no
+ * collection drops whatever the app keeps. With them off, and with unused bytecode never dropped either
+ * (so no flushing can mask growth), the heap holds what the app keeps and all the code it ever ran.
+ */
+const HEAP_ENGINES = [
+  { name: 'optimising compilers off', args: ['--js-flags=--no-opt --no-maglev --no-flush-bytecode'], limited: true },
+  { name: 'default engine', args: [], limited: false },
+];
 
 // The pattern the home screen has chosen, as the page has stored it.
 const storedPatternId = () =>
   JSON.parse(JSON.parse(localStorage.getItem('persist:pulsora') ?? '{}').vibration ?? '{}').patternId ?? null;
 
 /** Scrolls the carousel cell by cell; a change counts once the chosen pattern is stored and played. */
-async function heapAcrossChanges(browser, url, cpuRate) {
-  const { context, page, session } = await openPhone(browser, url, 'benchUser000000000000', cpuRate);
+async function heapAcrossChanges(url, cpuRate, engineArgs) {
+  const browser = await chromium.launch({ executablePath, headless: true, args: [...BROWSER_ARGS, ...engineArgs] });
+  const { page, session } = await openPhone(browser, url, 'benchUser000000000000', cpuRate);
   try {
     await startupTime(page, 500);
     await dragThumb(page, THUMB, -2000);
@@ -124,7 +135,7 @@ async function heapAcrossChanges(browser, url, cpuRate) {
     }
     return { heaps, reached: reached.size };
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
@@ -143,7 +154,8 @@ const server = await serveStatic({ root: WEB_DIST, port: webPort });
 const baselineServer = await serveStatic({ root: BASELINE_DIST, port: baselinePort });
 const url = `http://127.0.0.1:${webPort}/`;
 const baselineUrl = `http://127.0.0.1:${baselinePort}/`;
-const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run'];
+const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
 
 const loadOnce = async (target, readySelector, seed, cpuRate) => {
   const { context, page } = await openPage(browser, target, { readySelector, cpuRate, seed });
@@ -175,17 +187,22 @@ try {
       `Slider release to the vibration at the new strength (${slowed(cpuRate)}, median of ${RUNS}; designed delay 200 ms): ${ms(median(release))}`,
     );
 
-    const heapRuns = [];
-    for (let run = 0; run < HEAP_RUNS; run += 1) heapRuns.push(await heapAcrossChanges(browser, url, cpuRate));
-    const at = (index, part) => median(heapRuns.map((entry) => entry.heaps[index][part]));
-    const heapLine = (part) =>
-      `${mb(at(0, part))} MB at start, ${mb(at(1, part))} MB after ${HEAP_MARKS[0]} pattern changes, ${mb(at(2, part))} MB after ${HEAP_MARKS[1]}; ` +
-      `growth from ${HEAP_MARKS[0]} to ${HEAP_MARKS[1]}: ${mb(at(2, part) - at(1, part))} MB`;
-    report(
-      `JS heap after forced collections, without compiled code (${slowed(cpuRate)}, median of ${HEAP_RUNS}): ${heapLine('withoutCode')}; ` +
-        `patterns reached ${Math.min(...heapRuns.map((entry) => entry.reached))} of ${PATTERN_CELLS}`,
-    );
-    report(`JS heap after forced collections, in all (${slowed(cpuRate)}): ${heapLine('all')}`);
+    for (const engine of HEAP_ENGINES) {
+      const heapRuns = [];
+      for (let run = 0; run < HEAP_RUNS; run += 1) heapRuns.push(await heapAcrossChanges(url, cpuRate, engine.args));
+      const at = (index, part) => median(heapRuns.map((entry) => entry.heaps[index][part]));
+      const marks = HEAP_MARKS.map((mark, index) => `${mb(at(index + 1, 'all'))} MB after ${mark}`).join(', ');
+      const growth = HEAP_MARKS.slice(1)
+        .map((mark, index) => `${HEAP_MARKS[index]} to ${mark}: ${mb(at(index + 2, 'all') - at(index + 1, 'all'))} MB`)
+        .join(', ');
+      const code = [0, ...HEAP_MARKS].map((_, index) => mb(at(index, 'code'))).join(', ');
+      report(
+        `JS heap after forced collections, ${engine.name} (${slowed(cpuRate)}, median of ${HEAP_RUNS}): ` +
+          `${mb(at(0, 'all'))} MB at start, ${marks} pattern changes; growth from ${growth}` +
+          `${engine.limited ? ' (limit 0.2 MB from 200 to 400)' : ''}; of which engine code ${code} MB; ` +
+          `patterns reached ${Math.min(...heapRuns.map((entry) => entry.reached))} of ${PATTERN_CELLS}`,
+      );
+    }
 
     const remote = await benchRemote({ browser, url, runs: RUNS, cpuRate });
     for (const line of remote.lines) report(`${line} (${slowed(cpuRate)})`);
