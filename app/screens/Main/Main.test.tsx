@@ -14,6 +14,16 @@ jest.mock('foundation/notifications/useNotificationPermissionsRequest', () => ({
   useNotificationPermissionsRequest: () => undefined,
 }));
 
+// The slider's own gesture is its test's; here it only reports speeds.
+const mockSlider: { onSpeedChange?: (speed: number) => void } = {};
+jest.mock('app/components/SpeedSlider', () => ({
+  SpeedSlider: ({ onSpeedChange }: { onSpeedChange: (speed: number) => void }) => {
+    mockSlider.onSpeedChange = onSpeedChange;
+    return null;
+  },
+}));
+const reportSpeed = (speed: number) => mockSlider.onSpeedChange?.(speed);
+
 const render = (isTutorialCompleted: boolean) =>
   renderScreen(Main, {
     routeName: 'main',
@@ -54,9 +64,7 @@ describe('Main', () => {
     advance(1);
     expect(tipShown()).toBe(true);
 
-    act(() => {
-      store.dispatch(StoreAccess.Actions.NonPersistentProperties.update({ vibrationIntensity: 0.1 }));
-    });
+    act(() => reportSpeed(0.1));
     expect(tipShown()).toBe(false);
     expect(StoreAccess.Selectors.UserProperties.getState(store.getState()).isTutorialCompleted).toBe(false);
     advance(400);
@@ -77,9 +85,8 @@ describe('Main', () => {
       const { store } = renderScreen(MainWithVibration, { routeName: 'main' });
       expect(requests()).toEqual([['main', 'impulse', 0, true]]);
 
-      act(() => {
-        store.dispatch(StoreAccess.Actions.NonPersistentProperties.update({ vibrationIntensity: 0.4 }));
-      });
+      act(() => reportSpeed(0.4));
+      expect(StoreAccess.Selectors.NonPersistentProperties.getState(store.getState()).vibrationIntensity).toBe(0.4);
       act(() => {
         store.dispatch(StoreAccess.Actions.Vibration.update({ patternId: 'rain' }));
       });
@@ -90,6 +97,20 @@ describe('Main', () => {
         ['main', 'impulse', 0, true],
         ['main', 'impulse', 0.4, true],
         ['main', 'rain', 0.4, true],
+      ]);
+    });
+
+    test('a new strength is asked for with the report, before the screen draws it, and the last report stays last', () => {
+      renderScreen(MainWithVibration, { routeName: 'main' });
+      act(() => {
+        reportSpeed(0.9);
+        reportSpeed(1);
+        expect(requests().at(-1)).toEqual(['main', 'impulse', 1, true]);
+      });
+      expect(requests()).toEqual([
+        ['main', 'impulse', 0, true],
+        ['main', 'impulse', 0.9, true],
+        ['main', 'impulse', 1, true],
       ]);
     });
 

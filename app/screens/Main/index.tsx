@@ -1,7 +1,7 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,15 +11,15 @@ import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import type { ScreenProps } from 'app/navigation/types';
-import { StoreAccess } from 'app/store/StoreAccess';
 import type { StoreState } from 'app/store';
-import { VibrationContext } from 'app/providers/VibrationProvider';
+import { StoreAccess } from 'app/store/StoreAccess';
 import { SpeedSlider } from 'app/components/SpeedSlider';
 import VibrationPatternCarousel from 'app/components/VibrationPatternCarousel';
 import VibrationPatternPagination from 'app/components/VibrationPatternPagination';
 import LockScreenSwitch from 'app/components/LockScreenSwitch';
 import { usePulsoraPatterns } from 'app/hooks/usePulsoraPatterns';
 import { useDeepLinks } from 'app/hooks/useDeepLinks';
+import { useVibrationRequest } from 'app/hooks/useVibrationRequest';
 import { PulsoraPatterns } from 'app/patterns';
 import ReviewCat from './components/ReviewCat';
 import { useAnimations } from './animations';
@@ -32,13 +32,15 @@ const getProperties = StoreAccess.Selectors.NonPersistentProperties.getState;
 
 export default function Main({ navigation }: ScreenProps<'main'>) {
   const dispatch = useDispatch();
+  const store = useStore<StoreState>();
   const insets = useSafeAreaInsets();
   const { styles, palette } = useThemedStyles(getStyles, insets.top);
-  const { vibrate } = useContext(VibrationContext);
+  const sendVibration = useVibrationRequest(NavigatorScreens.Main);
   const pulsoraPatterns = usePulsoraPatterns();
   const patternId = useSelector((state: StoreState) => StoreAccess.Selectors.Vibration.getState(state).patternId);
-  // One selector a field: the screen renders again only when a field it shows changes.
-  const vibrationIntensity = useSelector((state: StoreState) => getProperties(state).vibrationIntensity);
+  // One selector a field: the screen renders again only when a field it shows changes. Of the strength,
+  // only whether there is one: the screen is not drawn again for every new strength.
+  const hasIntensity = useSelector((state: StoreState) => getProperties(state).vibrationIntensity > 0);
   const isGamepadEnabled = useSelector((state: StoreState) => getProperties(state).gamepad.isEnabled ?? false);
   const isScreenLocked = useSelector((state: StoreState) => getProperties(state).isScreenLocked);
   const isTutorialShown = useSelector((state: StoreState) => getProperties(state).isTutorialShown);
@@ -49,26 +51,26 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
 
   useNotificationPermissionsRequest();
   useDeepLinks();
-  useTutorial(vibrationIntensity, isTutorialShown);
+  useTutorial(hasIntensity, isTutorialShown);
   useLaunchCounter();
 
   const selectedPattern = pulsoraPatterns.find((pattern) => pattern.id === patternId);
-  // The provider's context value may be rebuilt; only a new pattern or strength sends a request.
-  const vibrateRef = useRef(vibrate);
+  const patternNow = useRef(selectedPattern);
+  useLayoutEffect(() => {
+    patternNow.current = selectedPattern;
+  });
+  // A new pattern, and the first drawing, ask with the stored strength.
   useEffect(() => {
-    vibrateRef.current = vibrate;
-  }, [vibrate]);
-  useEffect(() => {
-    vibrateRef.current(NavigatorScreens.Main, {
-      pattern: selectedPattern,
-      intensity: vibrationIntensity,
-      enabled: true,
-    });
-  }, [selectedPattern, vibrationIntensity]);
+    sendVibration(selectedPattern, getProperties(store.getState()).vibrationIntensity);
+  }, [sendVibration, selectedPattern, store]);
 
+  // A new strength asks with the slider's report, not after a drawing, so the delay runs from the change.
   const onSpeedChange = useCallback(
-    (speed: number) => dispatch(StoreAccess.Actions.NonPersistentProperties.update({ vibrationIntensity: speed })),
-    [dispatch],
+    (speed: number) => {
+      sendVibration(patternNow.current, speed);
+      dispatch(StoreAccess.Actions.NonPersistentProperties.update({ vibrationIntensity: speed }));
+    },
+    [dispatch, sendVibration],
   );
 
   const changePulsoraPattern = useCallback(

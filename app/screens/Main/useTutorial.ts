@@ -10,7 +10,7 @@ export const TUTORIAL_DELAY = 500;
  * Until the tutorial is completed, the slide tip shows half a second after the home screen mounts
  * and goes at the first speed above 0, which completes the tutorial once the tip has faded.
  */
-export function useTutorial(vibrationIntensity: number, isTutorialShown: boolean) {
+export function useTutorial(hasIntensity: boolean, isTutorialShown: boolean) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const [isTutorialCompletedAtMount] = useState(
@@ -26,13 +26,13 @@ export function useTutorial(vibrationIntensity: number, isTutorialShown: boolean
   }, [dispatch, isTutorialCompletedAtMount]);
 
   useEffect(() => {
-    if (!isTutorialShown || vibrationIntensity <= 0) return;
+    if (!isTutorialShown || !hasIntensity) return;
     dispatch(StoreAccess.Actions.NonPersistentProperties.update({ isTutorialShown: false }));
     setTimeout(
       () => dispatch(StoreAccess.Actions.UserProperties.update({ isTutorialCompleted: true })),
       BLUR_ANIMATION_DURATION,
     );
-  }, [dispatch, isTutorialShown, vibrationIntensity]);
+  }, [dispatch, isTutorialShown, hasIntensity]);
 }
 
 /** Each mount of the home screen counts one launch. */

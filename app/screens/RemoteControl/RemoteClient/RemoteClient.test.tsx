@@ -113,6 +113,27 @@ describe('RemoteClient', () => {
     });
   });
 
+  test('a new strength reaches the room and this phone with the report, before the screen draws it', () => {
+    const { vibration } = joined();
+    const requests = () => vibration.vibrate.mock.calls.map(([key, request]) => [key, request.intensity]);
+    act(() => {
+      mockCaptured.onSpeedChange?.(0.9);
+      mockCaptured.onSpeedChange?.(1);
+      expect(stateWrites().at(-1)).toEqual({ intensity: 1, regime: 'impulse' });
+    });
+    act(() => mockCaptured.onSpeedChange?.(1));
+    expect(stateWrites()).toEqual([
+      { intensity: 0, regime: 'impulse' },
+      { intensity: 0.9, regime: 'impulse' },
+      { intensity: 1, regime: 'impulse' },
+    ]);
+    expect(requests()).toEqual([
+      ['remoteControl.client', 0],
+      ['remoteControl.client', 0.9],
+      ['remoteControl.client', 1],
+    ]);
+  });
+
   test('a stale host heartbeat already in the room does not start the session', () => {
     mockScreen.database.inject(TEST_ROOM, { hostLastOnlineTime: 1_000_000 - 5000 });
     renderRemoteScreen(<RemoteClient />);

@@ -70,7 +70,7 @@ export default function RemoteClient() {
             testID={phase === ScreenRegime.pulsora ? 'remoteClient.session' : undefined}
             style={[styles.layer, animations.pulsoraContentOpacity]}
             pointerEvents={touchesIn(phase, ScreenRegime.pulsora)}>
-            <SpeedSlider onSpeedChange={session.setIntensity} style={styles.slider} />
+            <SpeedSlider onSpeedChange={session.changeIntensity} style={styles.slider} />
             <VibrationPatternCarousel
               pulsoraPatterns={PulsoraPatterns}
               selectedPatternId={session.regime}

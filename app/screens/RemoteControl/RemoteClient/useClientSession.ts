@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useRealtimeDBClient } from 'app/hooks/useRealtimeDBClient';
@@ -13,7 +13,6 @@ import {
   usePartnerLostRule,
   useRemoteScreen,
   useSessionCompleteRule,
-  useVibrationRule,
 } from 'app/screens/RemoteControl/hooks/useSessionRules';
 import { ScreenRegime } from './ScreenRegime';
 
@@ -28,8 +27,10 @@ export function useClientSession() {
   const [code, setCode] = useState(initialCode);
   const [phase, setPhase] = useState<ScreenRegime>(ScreenRegime.input);
   const phaseNow = useRef(phase);
-  const [intensity, setIntensity] = useState(0);
+  // Not drawn by the screen: the rules that read it run from the slider's report, not after a render.
+  const intensity = useRef(0);
   const [regime, setRegime] = useState(PulsoraPatterns[0].id);
+  const regimeNow = useRef(regime);
   const scrollOffset = useSharedValue(0);
 
   const { connectToRoom, updatePulsoraRoomState, isConnected, isHostConnected, sessionWasCompleted, completeSession } =
@@ -61,11 +62,28 @@ export function useClientSession() {
 
   usePartnerLostRule(remoteScreen, inSession, isHostConnected);
 
-  useEffect(() => {
-    if (inSession) updatePulsoraRoomState({ intensity, regime });
-  }, [intensity, regime, inSession, updatePulsoraRoomState]);
+  // The state-write and vibration rules, on the latest values.
+  const { requestRegime } = remoteScreen;
+  const applyState = useCallback(() => {
+    if (phaseNow.current === ScreenRegime.pulsora)
+      updatePulsoraRoomState({ intensity: intensity.current, regime: regimeNow.current });
+    requestRegime(regimeNow.current, intensity.current);
+  }, [requestRegime, updatePulsoraRoomState]);
 
-  useVibrationRule(remoteScreen, regime, intensity);
+  useEffect(() => {
+    regimeNow.current = regime;
+    applyState();
+  }, [regime, inSession, applyState]);
+
+  // Kept by the slider from its mount, so it reads the rest through refs.
+  const changeIntensity = useCallback(
+    (value: number) => {
+      if (value === intensity.current) return;
+      intensity.current = value;
+      applyState();
+    },
+    [applyState],
+  );
   const onSwipe = useEndBySwipe(remoteScreen, completeSession);
 
   return {
@@ -76,7 +94,7 @@ export function useClientSession() {
     startWaitingRegime,
     regime,
     setRegime,
-    setIntensity,
+    changeIntensity,
     scrollOffset,
     onSwipe,
   };

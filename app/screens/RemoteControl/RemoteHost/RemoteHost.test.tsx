@@ -82,6 +82,20 @@ describe('RemoteHost', () => {
     expect(request.enabled).toBe(true);
   });
 
+  test('a new state is asked for as the room brings it, before the screen draws it, and only once', () => {
+    const { vibration, lastRequest } = inSession();
+    const asked = () => vibration.vibrate.mock.calls.length;
+    const before = asked();
+    act(() => {
+      mockScreen.database.replace(`${TEST_ROOM}/state`, { intensity: 0.9, regime: 'rain' });
+      mockScreen.database.replace(`${TEST_ROOM}/state`, { intensity: 1, regime: 'rain' });
+      expect(lastRequest()).toMatchObject({ intensity: 1, pattern: expect.objectContaining({ id: 'rain' }) });
+    });
+    beat();
+    expect(asked()).toBe(before + 2);
+    expect(vibration.vibrate).toHaveBeenLastCalledWith('remoteControl.host', expect.objectContaining({ intensity: 1 }));
+  });
+
   test('a client that vanishes shows the partner-lost alert once, and again only after it came back', () => {
     inSession();
     advance(6000);

@@ -8,8 +8,8 @@ import {
   usePartnerLostRule,
   useRemoteScreen,
   useSessionCompleteRule,
-  useVibrationRule,
 } from 'app/screens/RemoteControl/hooks/useSessionRules';
+import { IDLE_ROOM_STATE, type PulsoraRoomState } from 'app/utils/RemoteRoom/roomValues';
 import { shareInvite } from './share';
 import { buildShareText } from './shareText';
 
@@ -24,9 +24,21 @@ export function useHostSession() {
   const sessionStarted = useRef(false);
   const shareTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The vibration rule: each state the room brings is asked for as it arrives, before the screen draws it.
+  const { requestRegime } = remoteScreen;
+  const stateNow = useRef(IDLE_ROOM_STATE);
+  const requestState = useCallback(
+    (state: PulsoraRoomState) => {
+      stateNow.current = state;
+      requestRegime(state.regime, state.intensity);
+    },
+    [requestRegime],
+  );
+
   const { roomUuid, isConnected, isClientConnected, pulsoraState, sessionWasCompleted, completeSession } =
     useRealtimeDBHost({
       onDBConnectionError: remoteScreen.onDBConnectionError,
+      onPulsoraStateChange: requestState,
     });
 
   useEffect(
@@ -61,7 +73,8 @@ export function useHostSession() {
   }, [isPulsoraRegime]);
 
   usePartnerLostRule(remoteScreen, isPulsoraRegime, isClientConnected);
-  useVibrationRule(remoteScreen, pulsoraState.regime, pulsoraState.intensity);
+  // At mount: the idle state, unless the room has brought one already.
+  useEffect(() => requestState(stateNow.current), [requestState]);
   useSessionCompleteRule(remoteScreen, isPulsoraRegime, sessionWasCompleted);
   const onSwipe = useEndBySwipe(remoteScreen, completeSession);
 

@@ -1,4 +1,5 @@
 import { useCallback, useContext, useEffect } from 'react';
+import { useVibrationRequest } from 'app/hooks/useVibrationRequest';
 import { VibrationContext } from 'app/providers/VibrationProvider';
 import { showConnectionErrorAlert, showPartnerLostAlert, showSessionCompleteAlert } from 'app/utils/RemoteRoom/alerts';
 import { findBuiltInPattern } from 'app/utils/RemoteRoom/builtInRegimes';
@@ -6,11 +7,18 @@ import { useAlertFlag } from './useAlertFlag';
 import { useGoBack } from './useGoBack';
 
 /**
- * What both remote screens hold: their vibration key, registered for the screen's life, going
- * back, the one-alert flag, and the connection-error handler to give the room hook.
+ * What both remote screens hold: their vibration key, registered for the screen's life, with the
+ * request for a regime at an intensity; going back, the one-alert flag, and the connection-error
+ * handler to give the room hook.
  */
 export function useRemoteScreen(vibrationKey: string) {
-  const { register, vibrate, remove } = useContext(VibrationContext);
+  const { register, remove } = useContext(VibrationContext);
+  const sendVibration = useVibrationRequest(vibrationKey);
+  // A regime of no built-in plays nothing.
+  const requestRegime = useCallback(
+    (regime: string, intensity: number) => sendVibration(findBuiltInPattern(regime), intensity),
+    [sendVibration],
+  );
   const goBack = useGoBack();
   const alert = useAlertFlag();
   const { flag, raise } = alert;
@@ -26,7 +34,7 @@ export function useRemoteScreen(vibrationKey: string) {
     raise();
   }, [flag, goBack, raise]);
 
-  return { vibrationKey, vibrate, goBack, alert, onDBConnectionError };
+  return { requestRegime, goBack, alert, onDBConnectionError };
 }
 
 type RemoteScreen = ReturnType<typeof useRemoteScreen>;
@@ -54,13 +62,6 @@ export function useSessionCompleteRule(
     showSessionCompleteAlert(goBack);
     raise();
   }, [sessionWasCompleted, inSession, isAlertShown, flag, goBack, raise]);
-}
-
-/** Asks for the built-in pattern of `regime` at `intensity`; a regime of no built-in plays nothing. */
-export function useVibrationRule({ vibrationKey, vibrate }: RemoteScreen, regime: string, intensity: number) {
-  useEffect(() => {
-    vibrate(vibrationKey, { pattern: findBuiltInPattern(regime), intensity, enabled: true });
-  }, [vibrate, vibrationKey, intensity, regime]);
 }
 
 /** The switch's end: close the screen first, then write the completion. */
