@@ -31,8 +31,9 @@ function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) {
     (state: StoreState) => StoreAccess.Selectors.NonPersistentProperties.getState(state).isTutorialShown,
   );
   const [reportSpeed] = useState(() => onSpeedChange);
-  const [speedShown, setSpeedShown] = useState(0);
-  const topTipShowed = useCaseTip(speedShown);
+  // The tip needs only whether there is a speed: a new value above 0 does not draw the slider again.
+  const [hasSpeed, setHasSpeed] = useState(false);
+  const topTipShowed = useCaseTip(hasSpeed);
   const measured = useRef(false);
   const [withSprings] = useState(isIOS);
 
@@ -51,7 +52,7 @@ function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) {
   // Stable, so that the reaction below is set up once rather than on every render.
   const report = useCallback(
     (value: number) => {
-      setSpeedShown(value);
+      setHasSpeed(value > 0);
       reportSpeed(value);
     },
     [reportSpeed],

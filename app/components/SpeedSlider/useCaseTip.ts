@@ -10,7 +10,7 @@ const CASE_TIP_DURATION = 3000;
  * Shows the phone-case tip once per installation: 600 ms after the speed first rises above 0,
  * stored as shown 3 s later. The timers are never cancelled.
  */
-export function useCaseTip(speed: number) {
+export function useCaseTip(hasSpeed: boolean) {
   const dispatch = useDispatch();
   const tipAboutCaseWasShowed = useSelector(
     (state: StoreState) => StoreAccess.Selectors.UserProperties.getState(state).tipAboutCaseWasShowed,
@@ -20,8 +20,8 @@ export function useCaseTip(speed: number) {
   const topTipShowed = delayPassed && !tipAboutCaseWasShowed;
 
   useEffect(() => {
-    if (!tipAboutCaseWasShowed && speed > 0) setTimeout(() => setDelayPassed(true), CASE_TIP_DELAY);
-  }, [speed, tipAboutCaseWasShowed, topTipShowed]);
+    if (!tipAboutCaseWasShowed && hasSpeed) setTimeout(() => setDelayPassed(true), CASE_TIP_DELAY);
+  }, [hasSpeed, tipAboutCaseWasShowed, topTipShowed]);
 
   useEffect(() => {
     if (!topTipShowed) return;
