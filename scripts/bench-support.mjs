@@ -138,16 +138,29 @@ export const playedAtShare = (page, since, share) =>
     )
     .then((handle) => handle.jsonValue());
 
-/** Drags the slider thumb under `selector` by `dy`; resolves with the page's stamp of the release. */
+const inputSessions = new WeakMap();
+const inputSession = (page) => {
+  if (!inputSessions.has(page)) inputSessions.set(page, page.context().newCDPSession(page));
+  return inputSessions.get(page);
+};
+
+/**
+ * Drags the slider thumb under `selector` by `dy`; resolves with the page's stamp of the release.
+ * The last move and the release go out together, as a finger lifts in the frame of its last move:
+ * waiting for the page to take that move first would put the page's own slowness between the two.
+ */
 export async function dragThumb(page, selector, dy, steps = 4) {
   const box = await page.locator(selector).boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const before = await page.evaluate(() => window.__releases.at(-1) ?? 0);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps });
-  await page.mouse.up();
+  const session = await inputSession(page);
+  const mouse = (type, atY, held = true) =>
+    session.send('Input.dispatchMouseEvent', { type, x, y: atY, button: 'left', buttons: held ? 1 : 0, clickCount: 1 });
+  await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+  await mouse('mousePressed', y);
+  for (let step = 1; step < steps; step += 1) await mouse('mouseMoved', y + (dy * step) / steps);
+  await Promise.all([mouse('mouseMoved', y + dy), mouse('mouseReleased', y + dy, false)]);
   const handle = await page.waitForFunction(
     (last) => (window.__releases.at(-1) > last ? window.__releases.at(-1) : null),
     before,
