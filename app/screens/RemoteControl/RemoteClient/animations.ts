@@ -4,6 +4,8 @@ import { ScreenRegime } from './ScreenRegime';
 
 const FADE = { duration: 250, easing: Easing.linear };
 const DELAY_MS = 350;
+/** How long the waiting layer takes to fade out once the phase moves on. */
+export const WAITING_FADE_OUT_MS = DELAY_MS + FADE.duration;
 
 export function useRemoteClientAnimations(phase: ScreenRegime) {
   const isFirstRun = useRef(true);

@@ -14,7 +14,8 @@ import { ROOM_CODE_LENGTH } from 'app/utils/RemoteRoom/accessCode';
 import CloseScreenSwitch from 'app/screens/RemoteControl/components/CloseScreenSwitch';
 import ScreenBackground from 'app/screens/RemoteControl/components/ScreenBackground';
 import Spinner from 'app/components/Spinner';
-import { useRemoteClientAnimations } from './animations';
+import { useLayerSeen } from 'app/screens/RemoteControl/hooks/useLayerSeen';
+import { WAITING_FADE_OUT_MS, useRemoteClientAnimations } from './animations';
 import { ScreenRegime } from './ScreenRegime';
 import { getStyles } from './styles';
 import { useClientSession } from './useClientSession';
@@ -28,6 +29,8 @@ export default function RemoteClient() {
   const session = useClientSession();
   const { phase } = session;
   const animations = useRemoteClientAnimations(phase);
+  // A spinner nobody can see would keep the page drawing it on every frame.
+  const isSpinnerSeen = useLayerSeen(phase === ScreenRegime.waiting, WAITING_FADE_OUT_MS);
 
   return (
     <ScreenBackground testID="remoteClient" style={styles.screen}>
@@ -63,7 +66,7 @@ export default function RemoteClient() {
             testID={phase === ScreenRegime.waiting ? 'remoteClient.waiting' : undefined}
             style={[styles.layer, styles.waiting, animations.waitingContentOpacity]}
             pointerEvents="none">
-            <Spinner color={palette.C6} />
+            {isSpinnerSeen && <Spinner color={palette.C6} />}
             <Text style={styles.waitingText}>{i18n.t('remote.waitingConnection')}</Text>
           </Animated.View>
           <Animated.View

@@ -15,6 +15,8 @@ import {
 
 const FADE = { duration: 400, easing: Easing.linear };
 const SESSION_DELAY_MS = 350;
+/** How long the waiting layer takes to fade out once the session starts. */
+export const WAITING_FADE_OUT_MS = FADE.duration;
 const PULSE = { duration: 55, easing: Easing.inOut(Easing.cubic) };
 export const CIRCLE_MIN_HEIGHT = 215;
 export const CIRCLE_MAX_HEIGHT = 311;

@@ -8,7 +8,8 @@ import AppIcons from 'app/assets/icons';
 import CloseScreenSwitch from 'app/screens/RemoteControl/components/CloseScreenSwitch';
 import ScreenBackground from 'app/screens/RemoteControl/components/ScreenBackground';
 import Spinner from 'app/components/Spinner';
-import { useRemoteHostAnimations } from './animations';
+import { useLayerSeen } from 'app/screens/RemoteControl/hooks/useLayerSeen';
+import { WAITING_FADE_OUT_MS, useRemoteHostAnimations } from './animations';
 import AnimatedPattern from './components/AnimatedPattern';
 import { CODE_ACTIVE_OPACITY, CODE_HIT_SLOP, getStyles } from './styles';
 import { useHostSession } from './useHostSession';
@@ -17,6 +18,8 @@ export default function RemoteHost() {
   const { styles, palette } = useThemedStyles(getStyles);
   const { roomUuid, isPulsoraRegime, pulsoraState, share, onSwipe } = useHostSession();
   const animations = useRemoteHostAnimations(isPulsoraRegime, pulsoraState.intensity);
+  // A spinner nobody can see would keep the page drawing it on every frame.
+  const isSpinnerSeen = useLayerSeen(!isPulsoraRegime, WAITING_FADE_OUT_MS);
 
   return (
     <ScreenBackground testID="remoteHost" style={styles.screen}>
@@ -38,7 +41,7 @@ export default function RemoteHost() {
             </TouchableOpacity>
             <Text style={styles.shareCode}>{i18n.t('remote.shareCode')}</Text>
             <View style={styles.waiting}>
-              <Spinner color={palette.C6} />
+              {isSpinnerSeen && <Spinner color={palette.C6} />}
               <Text style={styles.waitingText}>{i18n.t('remote.waitingPartner')}</Text>
             </View>
             <InfoBanner
