@@ -6,7 +6,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('useLayerSeen', () => {
   test('a shown layer is seen until its fade-out has run, and at once when shown again', () => {
-    const { result, rerender } = renderHook(({ isShown }) => useLayerSeen(isShown, 400), {
+    const { result, rerender } = renderHook(({ isShown }: { isShown: boolean }) => useLayerSeen(isShown, 400), {
       initialProps: { isShown: true },
     });
     expect(result.current).toBe(true);
@@ -20,7 +20,7 @@ describe('useLayerSeen', () => {
   });
 
   test('a layer hidden from the start is never seen; shown and hidden within the fade it stays seen', () => {
-    const { result, rerender } = renderHook(({ isShown }) => useLayerSeen(isShown, 600), {
+    const { result, rerender } = renderHook(({ isShown }: { isShown: boolean }) => useLayerSeen(isShown, 600), {
       initialProps: { isShown: false },
     });
     act(() => jest.advanceTimersByTime(1000));
