@@ -51,11 +51,10 @@ export function useRemoteHostAnimations(isPulsoraRegime: boolean, intensity: num
 
   const waitingContentOpacity = useAnimatedStyle(() => ({ opacity: waiting.get() }));
   const pulsoraContentOpacity = useAnimatedStyle(() => ({ opacity: session.get() }));
+  // The circle is drawn at its largest and scaled to its height: the same circle, with no new layout
+  // on every frame of the spring and the pulse.
   const pulsoraImitation = useAnimatedStyle(() => ({
-    height: height.get(),
-    width: height.get(),
-    borderRadius: height.get() / 2,
-    transform: [{ scale: scale.get() }],
+    transform: [{ scale: (height.get() / CIRCLE_MAX_HEIGHT) * scale.get() }],
   }));
   return { waitingContentOpacity, pulsoraContentOpacity, pulsoraImitation };
 }

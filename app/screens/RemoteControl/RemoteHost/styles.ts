@@ -21,7 +21,14 @@ export const getStyles = (palette: ThemePalette) =>
     banner: { marginTop: 40, alignSelf: 'stretch' },
     bannerText: { ...FontStyles.Caption12Medium },
     circleArea: { width: CIRCLE_MAX_HEIGHT, height: CIRCLE_MAX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-    pulse: { position: 'absolute', backgroundColor: palette.C9, opacity: 0.5 },
+    pulse: {
+      position: 'absolute',
+      width: CIRCLE_MAX_HEIGHT,
+      height: CIRCLE_MAX_HEIGHT,
+      borderRadius: CIRCLE_MAX_HEIGHT / 2,
+      backgroundColor: palette.C9,
+      opacity: 0.5,
+    },
     disc: { width: 200, height: 200, borderRadius: 100, backgroundColor: palette.C9 },
     pattern: { width: 110, height: 110, marginTop: 24 },
   });
