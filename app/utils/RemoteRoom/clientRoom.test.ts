@@ -19,7 +19,7 @@ function client(database = new FakeRealtimeDatabase()) {
     onChange: (view) => views.push(view),
     onError,
   });
-  return { database, room, onError, openDatabase, last: () => views[views.length - 1] };
+  return { database, room, onError, openDatabase, views, last: () => views[views.length - 1] };
 }
 
 describe('client room', () => {
@@ -40,6 +40,21 @@ describe('client room', () => {
     expect(last()).toEqual({ isConnected: true, isHostConnected: true, sessionWasCompleted: false });
     jest.advanceTimersByTime(4000);
     expect(last().isHostConnected).toBe(false);
+  });
+
+  test('the echo of its own strength writes gives no new view; a change the host makes does', () => {
+    const database = new FakeRealtimeDatabase();
+    database.inject(PATH, { hostLastOnlineTime: 1_000_000 - 500 });
+    const { room, views, last } = client(database);
+    room.connectToRoom('ABCDE');
+    database.setConnected(true);
+    const published = views.length;
+    room.updatePulsoraRoomState({ intensity: 0.9, regime: 'impulse' });
+    room.updatePulsoraRoomState({ intensity: 1, regime: 'impulse' });
+    expect(database.valueAt(PATH)).toMatchObject({ state: { intensity: 1, regime: 'impulse' } });
+    expect(views).toHaveLength(published);
+    database.inject(PATH, { sessionWasCompleted: true });
+    expect(last()).toMatchObject({ sessionWasCompleted: true });
   });
 
   test('a host heartbeat left from an earlier session does not count; the host’s next one does', () => {

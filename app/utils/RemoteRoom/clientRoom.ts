@@ -81,10 +81,10 @@ export function createClientRoom({ openDatabase, knownRegimes, onChange, onError
           hasRoomValue = true;
           // A fresh heartbeat beside a set completion flag may be of a host that has just ended.
           const room = readRoom(value, knownRegimes);
-          publish({
-            sessionWasCompleted: room.sessionWasCompleted,
-            isHostConnected: isHostPresent(room.hostHeartbeat, room.sessionWasCompleted),
-          });
+          const isHostConnected = isHostPresent(room.hostHeartbeat, room.sessionWasCompleted);
+          // The echo of this phone's own write changes neither: the screen is not drawn again for it.
+          if (view.sessionWasCompleted !== room.sessionWasCompleted || view.isHostConnected !== isHostConnected)
+            publish({ sessionWasCompleted: room.sessionWasCompleted, isHostConnected });
           stopWaitingWhenReached();
         },
         onError,
