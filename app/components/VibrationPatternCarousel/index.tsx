@@ -23,6 +23,9 @@ export const ADD_BUTTON_ID = 'addButton';
 const REPORT_DELAY = 200;
 // Cells this close to the starting one are drawn at once; the others, off screen, in a transition after it.
 const FIRST_DRAWN_REACH = 2;
+const CELL_SPACE = [CarouselItemStyles.container, cellSnapStyle];
+// Holds a cell's place in the strip until the cell is drawn.
+const cellSpace = (key: string) => <View key={key} style={CELL_SPACE} />;
 
 // On Android right to left the raw offset runs the other way; these mirror it against the real cell count.
 const { getPatternCarouselNormalIndex, getPatternCarouselNormalScrollOffset, isAndroidRTL } = AndroidUtils;
@@ -141,7 +144,7 @@ function VibrationPatternCarousel({
             onPress={scrollToPressed}
           />
         ) : (
-          <View key={pattern.id} style={[CarouselItemStyles.container, cellSnapStyle]} />
+          cellSpace(pattern.id)
         ),
       )}
       {withAddButton &&
@@ -158,7 +161,7 @@ function VibrationPatternCarousel({
             fillIcon={palette.C2}
           />
         ) : (
-          <View key={ADD_BUTTON_ID} style={[CarouselItemStyles.container, cellSnapStyle]} />
+          cellSpace(ADD_BUTTON_ID)
         ))}
     </Animated.ScrollView>
   );
