@@ -2,7 +2,7 @@
 // client's slider to the host's `navigator.vibrate` call at that strength; and how fast sessions start,
 // a first one in an empty room and a second one right after it, with the same host.
 
-import { median, openPhone, releaseToStrength, startupTime } from './bench-support.mjs';
+import { WAIT_POLL_MS, median, openPhone, releaseToStrength, startupTime } from './bench-support.mjs';
 
 async function openRemoteTab(browser, url, uuid, cpuRate) {
   const phone = await openPhone(browser, url, uuid, cpuRate);
@@ -52,7 +52,7 @@ const stampAfter = (page, list, matches, since) =>
           (stamp) => stamp.at > after && Object.entries(wanted).every(([key, value]) => stamp[key] === value),
         ),
       { name: list, wanted: matches, after: since },
-      { timeout: 20000, polling: 5 },
+      { timeout: 20000, polling: WAIT_POLL_MS },
     )
     .then((handle) => handle.jsonValue())
     .then((stamp) => stamp.at);

@@ -7,6 +7,12 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/**
+ * How often a wait looks at a page under measurement. Each look is script run on that page's main thread,
+ * where it would delay what is timed; the stamps are the page's own, so a coarse look changes no figure.
+ */
+export const WAIT_POLL_MS = 100;
+
 /** Chromium's CPU throttling rates the figures are taken at: normal speed and a mid-range phone. */
 export const CPU_RATES = [1, 4];
 
@@ -134,7 +140,7 @@ export const playedAtShare = (page, since, share) =>
       ({ after, expected }) =>
         window.__vibrations.find((call) => call.at > after && window.__onShareOf(call.pattern) === expected),
       { after: since, expected: share },
-      { timeout: 10000, polling: 5 },
+      { timeout: 10000, polling: WAIT_POLL_MS },
     )
     .then((handle) => handle.jsonValue());
 
@@ -164,6 +170,7 @@ export async function dragThumb(page, selector, dy, steps = 4) {
   const handle = await page.waitForFunction(
     (last) => (window.__releases.at(-1) > last ? window.__releases.at(-1) : null),
     before,
+    { polling: WAIT_POLL_MS },
   );
   return handle.jsonValue();
 }
