@@ -7,6 +7,7 @@ const members = [
   'defaultThemes',
   'FontStyles',
   'ShadowStyles',
+  'MovingLayerStyle',
   'Icons',
   'ScreenSize',
   'ScreenSizeUtils',

@@ -6,6 +6,7 @@ export { defaultThemes } from './theme/defaultThemes';
 export { useThemedStyles } from './theme/useThemedStyles';
 export type { ThemePalette, ThemeTable } from './theme/types';
 export { FontStyles, type FontStyleName } from './styles/FontStyles';
+export { MovingLayerStyle } from './styles/MovingLayerStyle';
 export { ShadowStyles } from './styles/ShadowStyles';
 export { Icons, type IconName } from './icons/Icons';
 export type { IconComponent, IconProps } from './icons/types';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import { StoreAccess } from 'app/store/StoreAccess';
 import { appReducer } from 'app/store/reducers';
@@ -104,5 +105,49 @@ describe('SpeedSlider', () => {
     expect(tipShown()).toBe(false);
     advance(200);
     expect(tipShown()).toBe(true);
+  });
+
+  test('the fill fades in over 200 ms and the thumb shadow over 150 ms when the speed leaves 0, and out when it returns', () => {
+    const { drag } = setup({ trackHeight: 421 });
+    const fill = () => getAnimatedStyle(screen.getByTestId('SpeedSlider.fill')).opacity;
+    const shadow = () => getAnimatedStyle(screen.getByTestId('SpeedSlider.thumb')).shadowOpacity;
+    const advance = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+    drag(-60);
+    advance(50);
+    expect(fill()).toBeCloseTo(0.5, 1);
+    advance(60);
+    expect(shadow()).toBeCloseTo(0.12);
+    advance(100);
+    expect(fill()).toBe(1);
+    // A drag that keeps a speed above 0 leaves both where they are.
+    drag(-30);
+    expect([fill(), shadow()]).toEqual([1, 0.12]);
+    drag(2000);
+    advance(50);
+    expect(fill()).toBeCloseTo(0.5, 1);
+    advance(160);
+    expect([fill(), shadow()]).toEqual([0, 0]);
+  });
+
+  test("the fill shows from the track's bottom, the slider's width high plus the thumb's rise", () => {
+    const trackHeight = 421;
+    const { drag } = setup({ trackHeight });
+    const shown = () => {
+      const { transform } = getAnimatedStyle(screen.getByTestId('SpeedSlider.fill')) as {
+        transform: { translateY: number }[];
+      };
+      return trackHeight - transform[0].translateY;
+    };
+    act(() => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(shown()).toBe(121);
+    drag(-150);
+    expect(shown()).toBe(271);
+    drag(-900);
+    expect(shown()).toBe(421);
   });
 });

@@ -85,13 +85,13 @@ function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) {
       translateY.set(withSprings ? withSpring(settled, SPRING) : settled);
     });
 
-  const animations = useAnimations({ translateY, speed, topTipShowed, isTutorialShown });
+  const animations = useAnimations({ translateY, maxTranslate, speed, topTipShowed, isTutorialShown });
 
   return (
     <View style={[styles.container, style]} testID="SpeedSlider">
       <View style={styles.track} onLayout={onLayout} testID="SpeedSlider.track">
         <View style={styles.rail} />
-        <Animated.View style={[styles.fill, animations.fill]} />
+        <Animated.View style={[styles.fill, animations.fill]} testID="SpeedSlider.fill" />
         <GestureDetector gesture={pan}>
           <Animated.View style={[styles.thumb, animations.thumb]} testID="SpeedSlider.thumb" />
         </GestureDetector>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from 'foundation';
-import { Color, type ThemePalette } from 'ui-kit';
+import { Color, MovingLayerStyle, type ThemePalette } from 'ui-kit';
 import AppFontStyles from 'app/themes/AppFontStyles';
 import { SLIDER_PADDING, SLIDER_WIDTH, THUMB_SIZE } from './constants';
 
@@ -32,12 +32,10 @@ export const getStyles = (palette: ThemePalette) =>
       backgroundColor: palette.C2,
     },
     fill: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
+      ...StyleSheet.absoluteFill,
       borderRadius: SLIDER_WIDTH / 2,
       backgroundColor: palette.C6,
+      ...MovingLayerStyle,
     },
     thumb: {
       position: 'absolute',
@@ -50,6 +48,7 @@ export const getStyles = (palette: ThemePalette) =>
       shadowColor: '#000000',
       shadowOffset: { width: 0, height: 5 },
       shadowRadius: 12,
+      ...MovingLayerStyle,
     },
     caseTip: {
       position: 'absolute',
