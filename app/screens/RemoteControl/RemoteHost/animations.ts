@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   Easing,
   cancelAnimation,
@@ -23,6 +23,8 @@ export const CIRCLE_MAX_HEIGHT = 311;
 
 const circleHeight = (intensity: number) =>
   interpolate(intensity, [0, 1], [CIRCLE_MIN_HEIGHT, CIRCLE_MAX_HEIGHT], Extrapolation.CLAMP);
+
+export type RemoteHostAnimations = ReturnType<typeof useRemoteHostAnimations>;
 
 export function useRemoteHostAnimations(isPulsoraRegime: boolean, intensity: number) {
   const isFirstRun = useRef(true);
@@ -56,5 +58,8 @@ export function useRemoteHostAnimations(isPulsoraRegime: boolean, intensity: num
   const pulsoraImitation = useAnimatedStyle(() => ({
     transform: [{ scale: (height.get() / CIRCLE_MAX_HEIGHT) * scale.get() }],
   }));
-  return { waitingContentOpacity, pulsoraContentOpacity, pulsoraImitation };
+  return useMemo(
+    () => ({ waitingContentOpacity, pulsoraContentOpacity, pulsoraImitation }),
+    [waitingContentOpacity, pulsoraContentOpacity, pulsoraImitation],
+  );
 }

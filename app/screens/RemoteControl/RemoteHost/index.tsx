@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,15 +10,45 @@ import CloseScreenSwitch from 'app/screens/RemoteControl/components/CloseScreenS
 import ScreenBackground from 'app/screens/RemoteControl/components/ScreenBackground';
 import Spinner from 'app/components/Spinner';
 import { useLayerSeen } from 'app/screens/RemoteControl/hooks/useLayerSeen';
-import { WAITING_FADE_OUT_MS, useRemoteHostAnimations } from './animations';
+import { WAITING_FADE_OUT_MS, useRemoteHostAnimations, type RemoteHostAnimations } from './animations';
 import AnimatedPattern from './components/AnimatedPattern';
 import { CODE_ACTIVE_OPACITY, CODE_HIT_SLOP, getStyles } from './styles';
 import { useHostSession } from './useHostSession';
 
 export default function RemoteHost() {
-  const { styles, palette } = useThemedStyles(getStyles);
   const { roomUuid, isPulsoraRegime, pulsoraState, share, onSwipe } = useHostSession();
   const animations = useRemoteHostAnimations(isPulsoraRegime, pulsoraState.intensity);
+  return (
+    <HostLayers
+      roomUuid={roomUuid}
+      isPulsoraRegime={isPulsoraRegime}
+      regime={pulsoraState.regime}
+      share={share}
+      onSwipe={onSwipe}
+      animations={animations}
+    />
+  );
+}
+
+type HostLayersProps = {
+  roomUuid: string;
+  isPulsoraRegime: boolean;
+  regime: string;
+  share: () => void;
+  onSwipe: () => void;
+  animations: RemoteHostAnimations;
+};
+
+// A new intensity only moves the circle, through the animations: the layers are not drawn again for it.
+const HostLayers = memo(function HostLayers({
+  roomUuid,
+  isPulsoraRegime,
+  regime,
+  share,
+  onSwipe,
+  animations,
+}: HostLayersProps) {
+  const { styles, palette } = useThemedStyles(getStyles);
   // A spinner nobody can see would keep the page drawing it on every frame.
   const isSpinnerSeen = useLayerSeen(!isPulsoraRegime, WAITING_FADE_OUT_MS);
 
@@ -59,10 +90,10 @@ export default function RemoteHost() {
               <Animated.View style={[styles.pulse, animations.pulsoraImitation]} />
               <View style={styles.disc} />
             </View>
-            <AnimatedPattern patternId={pulsoraState.regime} style={styles.pattern} />
+            <AnimatedPattern patternId={regime} style={styles.pattern} />
           </Animated.View>
         </View>
       </SafeAreaView>
     </ScreenBackground>
   );
-}
+});

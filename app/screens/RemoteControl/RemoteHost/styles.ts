@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontStyles, type ThemePalette } from 'ui-kit';
+import { FontStyles, MovingLayerStyle, type ThemePalette } from 'ui-kit';
 import { CIRCLE_MAX_HEIGHT } from './animations';
 
 export const CODE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -28,6 +28,7 @@ export const getStyles = (palette: ThemePalette) =>
       borderRadius: CIRCLE_MAX_HEIGHT / 2,
       backgroundColor: palette.C9,
       opacity: 0.5,
+      ...MovingLayerStyle,
     },
     disc: { width: 200, height: 200, borderRadius: 100, backgroundColor: palette.C9 },
     pattern: { width: 110, height: 110, marginTop: 24 },

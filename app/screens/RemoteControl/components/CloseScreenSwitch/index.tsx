@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { I18nManager, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
@@ -15,7 +16,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export default function CloseScreenSwitch({ onSwipe, style }: Props) {
+function CloseScreenSwitch({ onSwipe, style }: Props) {
   const { styles, palette } = useThemedStyles(getStyles);
   const isRTL = I18nManager.isRTL;
   const maxTranslate = useSharedValue(getMaxTranslate(INITIAL_TRACK_WIDTH));
@@ -52,3 +53,6 @@ export default function CloseScreenSwitch({ onSwipe, style }: Props) {
     </View>
   );
 }
+
+// Drawing it again would build and attach its gesture anew.
+export default memo(CloseScreenSwitch);
