@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getDatabase, goOffline, onValue, ref, set, update, type Database } from 'firebase/database';
 
@@ -12,20 +13,31 @@ const FirebaseServer = require('firebase-server');
 // Each case makes round trips to a local server: more time than the 5 s default.
 jest.setTimeout(15000);
 
-const PORT = 5126;
 const NAMESPACE = 'pulsora-rules';
 let server: { close: (cb?: () => void) => void; setRules: (rules: unknown) => void };
 let app: FirebaseApp;
 let database: Database;
 
-beforeAll(() => {
-  server = new FirebaseServer({ port: PORT, address: '127.0.0.1' }, NAMESPACE, {
+// A port no other run on this machine holds.
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+
+beforeAll(async () => {
+  const port = await freePort();
+  server = new FirebaseServer({ port, address: '127.0.0.1' }, NAMESPACE, {
     pulsora: {
       ABCDE: { hostLastOnlineTime: 1, sessionWasCompleted: false, state: { intensity: 0, regime: 'impulse' } },
     },
   });
   server.setRules(JSON.parse(readFileSync('database.rules.json', 'utf8')));
-  app = initializeApp({ databaseURL: `http://127.0.0.1:${PORT}?ns=${NAMESPACE}` }, 'rules-test');
+  app = initializeApp({ databaseURL: `http://127.0.0.1:${port}?ns=${NAMESPACE}` }, 'rules-test');
   database = getDatabase(app);
 });
 
