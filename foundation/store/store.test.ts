@@ -43,23 +43,31 @@ describe('library slices', () => {
   });
 
   test('clearAllData returns every library slice to its initial record', () => {
-    const store = createTestStore();
-    const initial = store.getState();
-    store.dispatch(Actions.Feedback.update({ launchingCount: 7, feedbackHasBeenSent: true, reviewAfterDate: 'later' }));
-    store.dispatch(
-      Actions.Notifications.update({ isEnabled: true, isPermissionsWereRequested: true, receivedIds: [3] }),
-    );
-    store.dispatch(Actions.Challenge.update({ wasStarted: true, isCompleted: true }));
-    ['one', 'two', 'three'].forEach((id) => store.dispatch(Actions.ABTesting.upsertOne({ id, group: 'x' })));
+    // The initial feedback record holds the time it is made: both records are made in the same second.
+    jest.useFakeTimers({ now: new Date(2026, 0, 10, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const store = createTestStore();
+      const initial = store.getState();
+      store.dispatch(
+        Actions.Feedback.update({ launchingCount: 7, feedbackHasBeenSent: true, reviewAfterDate: 'later' }),
+      );
+      store.dispatch(
+        Actions.Notifications.update({ isEnabled: true, isPermissionsWereRequested: true, receivedIds: [3] }),
+      );
+      store.dispatch(Actions.Challenge.update({ wasStarted: true, isCompleted: true }));
+      ['one', 'two', 'three'].forEach((id) => store.dispatch(Actions.ABTesting.upsertOne({ id, group: 'x' })));
 
-    store.dispatch(Actions.Global.clearAllData());
+      store.dispatch(Actions.Global.clearAllData());
 
-    const cleared = store.getState();
-    expect(abTestingSelectors.selectTotal(cleared)).toBe(0);
-    expect(cleared.feedback).toEqual(initial.feedback);
-    expect(cleared.feedback).toMatchObject({ launchingCount: 0, feedbackHasBeenSent: false });
-    expect(cleared.notifications).toEqual(initial.notifications);
-    expect(cleared.challenge).toEqual(initial.challenge);
+      const cleared = store.getState();
+      expect(abTestingSelectors.selectTotal(cleared)).toBe(0);
+      expect(cleared.feedback).toEqual(initial.feedback);
+      expect(cleared.feedback).toMatchObject({ launchingCount: 0, feedbackHasBeenSent: false });
+      expect(cleared.notifications).toEqual(initial.notifications);
+      expect(cleared.challenge).toEqual(initial.challenge);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the first launch and the challenge date are the day the store is made, then the day of the reset', () => {
