@@ -401,6 +401,9 @@ const englishTexts = Object.fromEntries(english);
 const STORY_TITLE = /^insights\.insight([5-9]|10)\.story\d\.title$/;
 const PROMOTION_PICTURES = ['\u{1F338} ', '\u{1F4C8} ', '\u{1F4AA} ', '\u{1F680} '];
 const PROMOTION_KEYS = [2, 3, 4, 5].map((n) => `insights.solvaneAd.description${n}`);
+// The age options below "50+", youngest first; only the last option is open.
+const AGE_KEYS = ['10s', '15s', '20s', '30s', '40s'].map((age) => `questionnaire.${age}`);
+const OPEN_AGE_BAND = /\d\s*\+/;
 
 // The tree in a language's directory, read at once so that the cases below can be listed from it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -453,6 +456,16 @@ describe.each(translated)('the %s text set', (code, tree) => {
     const quoted = readFixture(code);
     expect(Object.keys(quoted).length).toBeGreaterThan(0);
     expect(Object.fromEntries(Object.keys(quoted).map((key) => [key, byKey[key]]))).toEqual(quoted);
+  });
+
+  test('offers its own age options as closed bands that do not overlap, below 50', () => {
+    const quoted = readFixture(code);
+    const own = AGE_KEYS.filter((key) => !(key in quoted));
+    expect(own.filter((key) => OPEN_AGE_BAND.test(byKey[key]))).toEqual([]);
+    const bands = own.map((key) => (byKey[key].match(/\d+/g) ?? []).map(Number));
+    expect(bands.filter((band) => band.length !== 2 || band[0] > band[1])).toEqual([]);
+    expect(bands.slice(1).filter((band, i) => band[0] <= bands[i][1])).toEqual([]);
+    expect(bands.every((band) => band[1] < 50)).toBe(true);
   });
 
   test('has no line breaks or tabs, and empty texts only in the 21 untitled story pages', () => {
