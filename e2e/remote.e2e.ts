@@ -213,6 +213,15 @@ describe('remote session between two phones', () => {
     await bothInSession(host, client);
   });
 
+  test('an invite link that cannot be read opens the app at its home, and nothing else', async () => {
+    const client = await openPhone(CLIENT_ID, '/invite-code/%E0%A4%A');
+    const openedAt = await now(client);
+    await untilPageTime(client.page, openedAt + 1500);
+    expect(await client.page.locator('[data-testid="remoteClient"]').count()).toBe(0);
+    expect(await client.page.locator(ALERT_TITLE).count()).toBe(0);
+    expect(client.errors).toEqual([]);
+  });
+
   test('a second session with the same host starts as the first, and the host’s swipe at its opening tells the client', async () => {
     const host = await hostRoom();
     const client = await joinByCode(HOST_CODE);

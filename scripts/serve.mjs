@@ -1,5 +1,6 @@
 // Static server for the web export: paths that name no file fall back to index.html so that
-// client-side routes (an invite link, say) open the app. No request leaves the build directory.
+// client-side routes (an invite link, say, even one that cannot be decoded) open the app. No request
+// leaves the build directory.
 import { createServer } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
@@ -32,17 +33,20 @@ const isFile = (path) => {
 // A segment that could step out of its directory names no file: such a path is an app route.
 const isPlainSegment = (segment) => segment !== '.' && segment !== '..' && !/[/\\\0]/.test(segment);
 
-/** The file that answers `rawUrl` inside `base`, or null when the request is malformed. */
-function fileFor(base, rawUrl) {
-  let segments;
+const decodedSegments = (rawUrl) => {
   try {
     const { pathname } = new URL(rawUrl ?? '/', 'http://localhost');
-    segments = pathname.split('/').filter(Boolean).map(decodeURIComponent);
+    return pathname.split('/').filter(Boolean).map(decodeURIComponent);
   } catch {
     return null;
   }
+};
+
+/** The file inside `base` that answers `rawUrl`; a path that cannot be decoded names no file, so the app answers it. */
+function fileFor(base, rawUrl) {
   const index = join(base, 'index.html');
-  if (!segments.every(isPlainSegment)) return index;
+  const segments = decodedSegments(rawUrl);
+  if (!segments?.every(isPlainSegment)) return index;
   const file = join(base, ...segments);
   if (isFile(file)) return file;
   const directoryIndex = join(file, 'index.html');
@@ -53,10 +57,6 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const file = fileFor(base, req.url);
-    if (file === null) {
-      res.writeHead(400).end();
-      return;
-    }
     if (!isFile(file)) {
       res.writeHead(404).end();
       return;

@@ -58,9 +58,12 @@ describe('static server', () => {
     ['a plain traversal', '/../secret.txt', 200, 'APP'],
     ['a path through a file', '/index.html/x', 200, 'APP'],
     ['an encoded null byte', '/assets/app.js%00', 200, 'APP'],
-    ['a broken escape', '/invite-code/%E0%A4%A', 400, ''],
-    ['a lone percent sign', '/%', 400, ''],
-    ['an escape of no character', '/%C0%AF', 400, ''],
+    ['an invite link with a broken escape', '/invite-code/%E0%A4%A', 200, 'APP'],
+    ['a lone percent sign', '/%', 200, 'APP'],
+    ['an escape of no character', '/%C0%AF', 200, 'APP'],
+    ['a broken escape beside a traversal', '/%E0%A4%A/../secret.txt', 200, 'APP'],
+    ['a broken escape beside an encoded traversal', '/..%2F%E0%A4%A/secret.txt', 200, 'APP'],
+    ['a broken escape in a file path of the build', '/assets/app.js%E0', 200, 'APP'],
   ])('%s: %s answers %i', async (_name, path, status, body) => {
     expect(await get(path)).toEqual({ status, body });
   });

@@ -74,6 +74,15 @@ describe('DeepLinks', () => {
     },
   );
 
+  test('an invite whose code cannot be decoded is ignored: nothing opens and no alert shows', () => {
+    const { links, source, navigation, emit } = dispatcher();
+    links.registerHandlers(navigation);
+    emit('https://invite.example/invite-code/%E0%A4%A');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(showConnectionErrorAlert).not.toHaveBeenCalled();
+    expect(source.consumed).not.toHaveBeenCalled();
+  });
+
   test('after removeHandlers no link reaches a handler until registered again', () => {
     const { links, navigation, emit } = dispatcher();
     links.registerHandlers(navigation);
