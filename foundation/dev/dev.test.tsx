@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { ABTesting } from 'foundation/experiments/ABTesting';
 import { fakeAmplitude } from 'foundation/services/amplitude/fake';
-import { fakeNotificationsPlatform } from 'foundation/services/notifications/fake';
+import { fakeBugsnag } from 'foundation/services/bugsnag/fake';
+import { fakeNotificationsPlatform, NotificationsPlatformClient } from 'foundation/services/notifications/fake';
 import { RemoteConfig } from 'foundation/services/remoteConfig/fake';
 import { PraxaStoreAccess } from 'foundation/store';
 import { createTestStore } from 'foundation/testing/createTestStore';
@@ -16,6 +17,7 @@ import DevRemoteConfig from './screens/DevRemoteConfig';
 import DevStore from './screens/DevStore';
 
 jest.mock('foundation/services/amplitude', () => jest.requireActual('foundation/services/amplitude/fake'));
+jest.mock('foundation/services/bugsnag', () => jest.requireActual('foundation/services/bugsnag/fake'));
 jest.mock('foundation/services/notifications', () => jest.requireActual('foundation/services/notifications/fake'));
 jest.mock('foundation/services/remoteConfig', () => jest.requireActual('foundation/services/remoteConfig/fake'));
 
@@ -98,6 +100,25 @@ describe('DevNotifications', () => {
     await waitFor(() => expect(screen.queryByText('Time to relax')).toBeNull());
     fireEvent.press(screen.getByText('Scheduled'));
     expect(screen.getByText('Time to relax')).toBeTruthy();
+  });
+
+  test('a scheduled list the platform cannot give goes to the crash reporter, and the list stays empty', async () => {
+    fakeNotificationsPlatform.reset();
+    fakeBugsnag.reset();
+    const failure = new Error('scheduled notifications unavailable');
+    const getScheduled = jest.spyOn(NotificationsPlatformClient, 'getScheduled').mockRejectedValue(failure);
+    try {
+      renderWithStore(<DevNotifications />);
+      await waitFor(() => expect(fakeBugsnag.reports).toEqual([failure]));
+      fireEvent.press(screen.getByText('Scheduled'));
+      expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
+        'Notifications',
+        'Schema',
+        'Scheduled',
+      ]);
+    } finally {
+      getScheduled.mockRestore();
+    }
   });
 });
 

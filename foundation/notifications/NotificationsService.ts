@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isAndroid } from 'foundation/platform';
+import { Bugsnag } from 'foundation/services/bugsnag';
 import {
   type ChannelSettings,
   type NotificationPayload,
@@ -82,7 +83,11 @@ export class NotificationsService {
     this.isInitialNotificationPopped = true;
   }
 
+  /** A list the platform cannot give, or a callback that fails on it, goes to the crash reporter. */
   getScheduledLocalNotifications(callback: (scheduled: ScheduledNotification[]) => void): void {
-    void platform.getScheduled().then(callback);
+    void platform
+      .getScheduled()
+      .then(callback)
+      .catch((error: unknown) => Bugsnag.notify(error));
   }
 }
