@@ -158,6 +158,23 @@ async function scrollCarousel(page: Page, cells: number) {
   await page.mouse.wheel(cells * 104, 0);
 }
 
+/** The page's wall-clock time (its time origin plus its own clock) at which `testId` is first in the page. */
+const whenShown = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) =>
+      new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => check());
+        const check = () => {
+          if (!document.querySelector(`[data-testid="${id}"]`)) return;
+          observer.disconnect();
+          resolve(performance.timeOrigin + performance.now());
+        };
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+        check();
+      }),
+    testId,
+  );
+
 function startDatabase(): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['scripts/local-db.mjs'], {
     env: { ...process.env, FIREBASE_SERVER_PORT: process.env.E2E_DB_PORT },
@@ -245,6 +262,31 @@ describe('remote session between two phones', () => {
     await hostSwipesToEnd(host);
     await closeAlertsUntil(client.page, 'Your partner has ended the session');
     await client.page.waitForSelector('[data-testid="remoteClient"]', { state: 'detached' });
+    expect([...host.errors, ...client.errors]).toEqual([]);
+  });
+
+  test('a host page reloaded as its session ends opens its room again at once: a waiting client enters within 1 s', async () => {
+    const host = await hostRoom();
+    const client = await joinByCode(HOST_CODE);
+    await bothInSession(host, client);
+    await drag(client.page, SWITCH_THUMB, 360, 0);
+    await host.page.locator(ALERT_TITLE).first().waitFor({ timeout: 15000 });
+
+    // The host reloads with the alert still up, its last heartbeat a moment old; the client joins again.
+    await Promise.all([
+      host.page.reload().then(() => host.page.waitForSelector('[data-testid="main"]')),
+      client.page.waitForSelector('[data-testid="remoteControl"]').then(async () => {
+        await joinFromRoleChooser(client, HOST_CODE);
+        await client.page.waitForSelector('[data-testid="remoteClient.waiting"]');
+      }),
+    ]);
+    await openRoleChooser(host.page);
+    const opened = whenShown(host.page, 'remoteHost');
+    const entered = whenShown(client.page, 'remoteClient.session');
+    await host.page.getByText('Provide access', { exact: true }).click();
+    const [openedAt, enteredAt] = await Promise.all([opened, entered]);
+    expect(enteredAt - openedAt).toBeLessThan(1000);
+    await host.page.waitForSelector('[data-testid="remoteHost.session"]', { timeout: 15000 });
     expect([...host.errors, ...client.errors]).toEqual([]);
   });
 

@@ -30,7 +30,7 @@ test('a first start opens the first-run pages and stores the new user', async ()
   await app.page.waitForFunction((key) => localStorage.getItem(key) !== null, STORED_RECORD_KEY);
   const record = await storedRecord(app.page);
   expect(record?.root).toBe('onboarding');
-  expect(record?._persist).toMatchObject({ version: 5 });
+  expect(record?._persist).toMatchObject({ version: 6 });
   expect(record).not.toHaveProperty('nonPersistentProperties');
   expect(app.errors).toEqual([]);
   await app.context.close();

@@ -32,7 +32,7 @@ export const storedPhone = (uuid) => {
     },
   };
   const outer = Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.stringify(value)]));
-  outer._persist = JSON.stringify({ version: 5, rehydrated: true });
+  outer._persist = JSON.stringify({ version: 6, rehydrated: true });
   return { 'persist:pulsora': JSON.stringify(outer) };
 };
 

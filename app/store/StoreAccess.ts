@@ -5,6 +5,7 @@ import { vibrationActions, vibrationSelectors } from 'app/store/vibration';
 import { nonPersistentPropertiesActions, nonPersistentPropertiesSelectors } from 'app/store/nonPersistentProperties';
 import { customPatternsActions, customPatternsSelectors } from 'app/store/customPatterns';
 import { sexualActivitiesActions, sexualActivitiesSelectors } from 'app/store/sexualActivities';
+import { hostedRoomsActions, hostedRoomsSelectors } from 'app/store/hostedRooms';
 
 export const StoreAccess = {
   Actions: {
@@ -14,6 +15,7 @@ export const StoreAccess = {
     NonPersistentProperties: nonPersistentPropertiesActions,
     CustomPatterns: customPatternsActions,
     SexualActivities: sexualActivitiesActions,
+    HostedRooms: hostedRoomsActions,
     ...PraxaStoreAccess.Actions,
   },
   Selectors: {
@@ -23,6 +25,7 @@ export const StoreAccess = {
     NonPersistentProperties: nonPersistentPropertiesSelectors,
     CustomPatterns: customPatternsSelectors,
     SexualActivities: sexualActivitiesSelectors,
+    HostedRooms: hostedRoomsSelectors,
     ...PraxaStoreAccess.Selectors,
   },
 };

@@ -6,6 +6,7 @@ import { vibrationReducer } from 'app/store/vibration';
 import { nonPersistentPropertiesReducer } from 'app/store/nonPersistentProperties';
 import { customPatternsReducer } from 'app/store/customPatterns';
 import { sexualActivitiesReducer } from 'app/store/sexualActivities';
+import { hostedRoomsReducer } from 'app/store/hostedRooms';
 
 export const rootReducerMap = {
   userProperties: userPropertiesReducer,
@@ -14,6 +15,7 @@ export const rootReducerMap = {
   nonPersistentProperties: nonPersistentPropertiesReducer,
   customPatterns: customPatternsReducer,
   sexualActivities: sexualActivitiesReducer,
+  hostedRooms: hostedRoomsReducer,
   ...PraxaReducers,
 };
 

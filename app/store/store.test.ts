@@ -47,23 +47,26 @@ test('a first start begins from the initial state with a random user id', async 
   expect(state.userProperties.uuid).toMatch(RANDOM_ID);
   expect(state.customPatterns.ids).toEqual([]);
   expect(state.sexualActivities.ids).toEqual([]);
+  expect(state.hostedRooms).toEqual({ heldUntil: {} });
 });
 
-test('writes carry version 5 and never the run-time values', async () => {
+test('writes carry version 6 and never the run-time values', async () => {
   const { store, persistor, storage } = await startStore();
   store.dispatch(StoreAccess.Actions.NonPersistentProperties.update({ vibrationIntensity: 0.5, isScreenLocked: true }));
   store.dispatch(StoreAccess.Actions.Root.update('app'));
+  store.dispatch(StoreAccess.Actions.HostedRooms.hold({ code: 'HOST1', until: 1_709_600_000_000 }));
   await persistor.flush();
 
   const members = storedMembers(storage);
   expect(members.root).toBe('app');
-  expect(members._persist).toMatchObject({ version: 5 });
+  expect(members.hostedRooms).toEqual({ heldUntil: { HOST1: 1_709_600_000_000 } });
+  expect(members._persist).toMatchObject({ version: 6 });
   expect(members).not.toHaveProperty('nonPersistentProperties');
 });
 
 test('a slow read is waited for, never replaced by the initial state', async () => {
   jest.useFakeTimers();
-  const storage = createMemoryStorage({ [RECORD_KEY]: JSON.stringify({ root: '"app"', _persist: '{"version":5}' }) });
+  const storage = createMemoryStorage({ [RECORD_KEY]: JSON.stringify({ root: '"app"', _persist: '{"version":6}' }) });
   let answer: () => void = () => undefined;
   const slowStorage = {
     ...storage,
@@ -101,6 +104,7 @@ test('clearing all data starts a new user and switches the launcher icon once, t
   store.dispatch(Actions.NonPersistentProperties.update({ isScreenLocked: true }));
   store.dispatch(Actions.CustomPatterns.add({ id: 'p1', title: 'Mine', ripplesRecord: [], patternRecord: [0, 100] }));
   store.dispatch(Actions.SexualActivities.upsertOne({ id: '2026-12-01', activities: [{ key: 'sex', count: 1 }] }));
+  store.dispatch(Actions.HostedRooms.hold({ code: 'HOST1', until: 1_709_600_000_000 }));
 
   store.dispatch(GlobalActions.clearAllData());
 
@@ -113,6 +117,7 @@ test('clearing all data starts a new user and switches the launcher icon once, t
   expect(state.nonPersistentProperties.isScreenLocked).toBe(false);
   expect(state.customPatterns.ids).toEqual([]);
   expect(state.sexualActivities.ids).toEqual([]);
+  expect(state.hostedRooms).toEqual({ heldUntil: {} });
   expect(ChangeIcon.changeIcon).toHaveBeenCalledTimes(1);
 });
 

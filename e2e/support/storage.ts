@@ -2,7 +2,7 @@
 // "persist:pulsora" holding a JSON object whose members are JSON texts, one per slice, plus "_persist".
 
 export const STORED_RECORD_KEY = 'persist:pulsora';
-export const STORED_RECORD_VERSION = 5;
+export const STORED_RECORD_VERSION = 6;
 
 export type StoredMembers = Record<string, unknown>;
 

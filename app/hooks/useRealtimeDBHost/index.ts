@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { openRealtimeDatabase } from 'app/services/realtimeDatabase';
 import { StoreAccess } from 'app/store/StoreAccess';
 import { type StoreState } from 'app/store/reducers';
 import { deriveRoomCode } from 'app/utils/RemoteRoom/accessCode';
 import { BUILT_IN_REGIMES } from 'app/utils/RemoteRoom/builtInRegimes';
-import { INITIAL_HOST_VIEW, openHostRoom, type HostRoom, type HostRoomView } from 'app/utils/RemoteRoom/hostRoom';
+import {
+  INITIAL_HOST_VIEW,
+  openHostRoom,
+  type HeldRooms,
+  type HostRoom,
+  type HostRoomView,
+} from 'app/utils/RemoteRoom/hostRoom';
 import { type PulsoraRoomState } from 'app/utils/RemoteRoom/roomValues';
 
 type Options = {
@@ -18,6 +24,7 @@ type Options = {
 export function useRealtimeDBHost({ onDBConnectionError, onPulsoraStateChange }: Options) {
   const uuid = useSelector((state: StoreState) => StoreAccess.Selectors.UserProperties.getState(state).uuid);
   const roomUuid = useMemo(() => deriveRoomCode(uuid), [uuid]);
+  const store = useStore<StoreState>();
   const [view, setView] = useState(INITIAL_HOST_VIEW);
   const room = useRef<HostRoom | null>(null);
   const onError = useRef(onDBConnectionError);
@@ -37,12 +44,17 @@ export function useRealtimeDBHost({ onDBConnectionError, onPulsoraStateChange }:
       }
       setView(next);
     };
+    const heldRooms: HeldRooms = {
+      heldUntil: (code) => StoreAccess.Selectors.HostedRooms.getState(store.getState()).heldUntil[code],
+      hold: (code, until) => store.dispatch(StoreAccess.Actions.HostedRooms.hold({ code, until })),
+    };
     try {
       const database = openRealtimeDatabase();
       const opened = openHostRoom({
         database,
         code: roomUuid,
         knownRegimes: BUILT_IN_REGIMES,
+        heldRooms,
         onChange,
         onError: report,
       });

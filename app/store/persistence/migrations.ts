@@ -1,6 +1,7 @@
 import { createRandomId } from 'foundation';
 import { Root } from 'app/store/root';
 import { initialState as nonPersistentInitialState } from 'app/store/nonPersistentProperties';
+import { initialState as hostedRoomsInitialState } from 'app/store/hostedRooms';
 
 /** A stored record: top-level members by slice name, as written by any earlier version. */
 export type StoredRecord = Record<string, unknown>;
@@ -47,12 +48,16 @@ const migration4: Migration = (record) => {
 
 const migration5: Migration = (record) => ({ ...record, nonPersistentProperties: nonPersistentInitialState });
 
+// The rooms this phone has hosted are remembered from version 6 on; earlier records held none.
+const migration6: Migration = (record) => ({ ...record, hostedRooms: hostedRoomsInitialState });
+
 export const migrations: Record<number, Migration> = {
   1: (record) => record,
   2: (record) => record,
   3: migration3,
   4: migration4,
   5: migration5,
+  6: migration6,
 };
 
 export const PERSIST_VERSION = Object.keys(migrations).length;

@@ -29,13 +29,16 @@ const days = {
   ids: ['2026-12-01'],
   entities: { '2026-12-01': { id: '2026-12-01', activities: [{ key: 'sex', count: 2 }] } },
 };
+const hostedRooms = { heldUntil: { HOST1: 1_709_600_000_000 } };
 const current = {
   userProperties: user,
   root: 'app',
   vibration: { patternId: 'rain' },
   customPatterns: patterns,
   sexualActivities: days,
+  hostedRooms,
 };
+const { hostedRooms: _added, ...currentOfVersion5 } = current;
 
 const restored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
@@ -84,11 +87,27 @@ describe('restoring the stored record', () => {
 
   test.each<[string, Case]>([
     [
-      'version 5, every slice sound',
-      { stored: serialize({ ...current, _persist: { version: 5 } }), expected: current },
+      'version 6, every slice sound',
+      { stored: serialize({ ...current, _persist: { version: 6 } }), expected: current },
     ],
     [
-      'version 2: migrations 3, 4 and 5',
+      'version 5: migration 6 starts the hosted rooms empty and keeps the rest',
+      {
+        stored: serialize({ ...currentOfVersion5, _persist: { version: 5 } }),
+        expected: { ...currentOfVersion5, hostedRooms: { heldUntil: {} } },
+      },
+    ],
+    [
+      'hosted rooms held until a text',
+      {
+        stored: serialize({ ...current, hostedRooms: { heldUntil: { HOST1: 'soon' } }, _persist: { version: 6 } }),
+        expected: currentOfVersion5,
+        fresh: ['hostedRooms'],
+        keptAs: UNREADABLE_KEY,
+      },
+    ],
+    [
+      'version 2: migrations 3 to 6',
       {
         stored: serialize({
           userProperties: legacyUser,
@@ -100,20 +119,26 @@ describe('restoring the stored record', () => {
           userProperties: user,
           root: 'app',
           notifications: { isPermissionsWereRequested: true, isEnabled: false },
+          hostedRooms: { heldUntil: {} },
         },
       },
     ],
     [
-      'no version: all five migrations',
+      'no version: all six migrations',
       {
         stored: serialize({ userProperties: legacyUser, vibration: { patternId: 'rain' } }),
-        expected: { userProperties: user, root: 'app', vibration: { patternId: 'rain' } },
+        expected: {
+          userProperties: user,
+          root: 'app',
+          vibration: { patternId: 'rain' },
+          hostedRooms: { heldUntil: {} },
+        },
       },
     ],
     [
       'custom patterns stored as a text',
       {
-        stored: serialize({ ...current, customPatterns: 'broken', _persist: { version: 5 } }),
+        stored: serialize({ ...current, customPatterns: 'broken', _persist: { version: 6 } }),
         expected: { root: 'app', userProperties: user },
         fresh: ['customPatterns'],
         keptAs: UNREADABLE_KEY,
@@ -122,7 +147,7 @@ describe('restoring the stored record', () => {
     [
       'a numeric user id',
       {
-        stored: serialize({ ...current, userProperties: { ...user, uuid: 12345 }, _persist: { version: 5 } }),
+        stored: serialize({ ...current, userProperties: { ...user, uuid: 12345 }, _persist: { version: 6 } }),
         expected: { root: 'app', customPatterns: patterns },
         fresh: ['userProperties'],
         keptAs: UNREADABLE_KEY,
@@ -131,7 +156,7 @@ describe('restoring the stored record', () => {
     [
       'an unknown theme',
       {
-        stored: serialize({ ...current, userProperties: { ...user, theme: 'neon' }, _persist: { version: 5 } }),
+        stored: serialize({ ...current, userProperties: { ...user, theme: 'neon' }, _persist: { version: 6 } }),
         expected: { root: 'app' },
         fresh: ['userProperties'],
         keptAs: UNREADABLE_KEY,
@@ -143,7 +168,7 @@ describe('restoring the stored record', () => {
         stored: serialize({
           ...current,
           customPatterns: { ids: ['p1', 'p2'], entities: { p1: pattern } },
-          _persist: { version: 5 },
+          _persist: { version: 6 },
         }),
         expected: { sexualActivities: days },
         fresh: ['customPatterns'],
@@ -160,7 +185,7 @@ describe('restoring the stored record', () => {
             ids: ['2026-12-01'],
             entities: { '2026-12-01': { id: '2026-12-01', activities: [{ key: 'sex', count: 7 }] } },
           },
-          _persist: { version: 5 },
+          _persist: { version: 6 },
         }),
         expected: { customPatterns: patterns },
         fresh: ['sexualActivities', 'root'],
@@ -187,7 +212,7 @@ describe('restoring the stored record', () => {
     [
       'a record too large to copy aside, with a slice of the wrong shape',
       {
-        stored: serialize({ ...current, customPatterns: huge, _persist: { version: 5 } }),
+        stored: serialize({ ...current, customPatterns: huge, _persist: { version: 6 } }),
         quota: 300_000,
         expected: { root: 'app', userProperties: user },
         fresh: ['customPatterns'],
@@ -236,7 +261,7 @@ describe('restoring the stored record', () => {
       );
     } else {
       const written = membersOf(storage.items.get(RECORD_KEY));
-      expect(written).toMatchObject({ vibration: { patternId: 'storm' }, _persist: { version: 5 } });
+      expect(written).toMatchObject({ vibration: { patternId: 'storm' }, _persist: { version: 6 } });
     }
     expect(jest.mocked(Bugsnag.notify).mock.calls.length > 0).toBe(Boolean(keptAs || untouched));
   });

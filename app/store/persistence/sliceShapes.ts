@@ -21,6 +21,10 @@ const optional =
   (check: ShapeCheck): ShapeCheck =>
   (value) =>
     value === undefined || check(value);
+const valuesOf =
+  (check: ShapeCheck): ShapeCheck =>
+  (value) =>
+    isRecord(value) && Object.values(value).every(check);
 const listOf =
   (check: ShapeCheck): ShapeCheck =>
   (value) =>
@@ -80,6 +84,7 @@ export const sliceShapes: Record<string, ShapeCheck> = {
       ),
     }),
   ),
+  hostedRooms: recordOf({ heldUntil: valuesOf(isNumber) }),
   feedback: recordOf({
     firstLaunchDate: optional(isText),
     launchingCount: optional(isNumber),

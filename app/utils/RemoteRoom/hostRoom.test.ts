@@ -1,6 +1,6 @@
 import { FakeRealtimeDatabase } from 'app/services/realtimeDatabase/fake';
 import { DatabaseUnreachableError } from './connection';
-import { RoomBusyError, openHostRoom, type HostRoomView } from './hostRoom';
+import { RoomBusyError, openHostRoom, type HeldRooms, type HostRoomView } from './hostRoom';
 
 const KNOWN = new Set(['impulse', 'storm']);
 const NOW = 1_000_000;
@@ -16,14 +16,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// The host's own rooms are remembered for the process, so each case takes a room of its own.
 let rooms = 0;
 const nextCode = () => `R${String((rooms += 1)).padStart(4, '0')}`;
 
-function open(database = new FakeRealtimeDatabase(), code = nextCode()) {
+/** The held rooms as the app's stored record keeps them: a new run reads what the last one wrote. */
+function storedHeldRooms(stored: Record<string, number> = {}): HeldRooms {
+  return { heldUntil: (code) => stored[code], hold: (code, until) => (stored[code] = until) };
+}
+
+function open(database = new FakeRealtimeDatabase(), code = nextCode(), heldRooms = storedHeldRooms()) {
   const views: HostRoomView[] = [];
   const onError = jest.fn();
-  const room = openHostRoom({ database, code, knownRegimes: KNOWN, onChange: (view) => views.push(view), onError });
+  const room = openHostRoom({
+    database,
+    code,
+    knownRegimes: KNOWN,
+    heldRooms,
+    onChange: (view) => views.push(view),
+    onError,
+  });
   const path = `pulsora/${code}`;
   return { database, room, onError, path, code, last: () => views[views.length - 1] };
 }
@@ -69,16 +80,36 @@ describe('host room opening', () => {
     });
   });
 
-  test('a room this phone held a moment ago is reset at once, though its heartbeat is fresh', () => {
+  test.each([
+    ['closed its screen', (room: { close: () => void }) => room.close()],
+    ['restarted with its screen open', () => undefined],
+  ])('a room this phone held a moment ago, then %s, is reset at once after a restart', (_name, leave) => {
     const code = nextCode();
-    const database = databaseWith(code, null);
-    open(database, code).room.close();
+    const stored: Record<string, number> = {};
+    const first = open(databaseWith(code, null), code, storedHeldRooms(stored));
+    jest.advanceTimersByTime(4000);
+    leave(first.room);
+    // A new run of the app, a second later: the old run's timers are gone, the room and the stored record stay.
+    jest.clearAllTimers();
     jest.advanceTimersByTime(1000);
-    database.inject(`pulsora/${code}`, { clientLastOnlineTime: serverNow() + 900 });
-    database.writes = [];
-    open(database, code);
+    const room = { ...(first.database.valueAt(first.path) as object), clientLastOnlineTime: serverNow() + 5000 };
+    const { database } = open(databaseWith(code, room), code, storedHeldRooms({ ...stored }));
     expect(database.writes).toHaveLength(1);
     expect(database.writes[0].values).toMatchObject({ clientLastOnlineTime: null, sessionWasCompleted: false });
+  });
+
+  test('a heartbeat of another phone stamped after this phone held the room is still watched', () => {
+    const code = nextCode();
+    const heldUntil = serverNow() - 3000;
+    const { database } = open(
+      databaseWith(code, { hostLastOnlineTime: heldUntil + 1 }),
+      code,
+      storedHeldRooms({ [code]: heldUntil }),
+    );
+    jest.advanceTimersByTime(2599);
+    expect(database.writes).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(database.writes).toHaveLength(1);
   });
 
   test('another phone’s fresh heartbeat is watched for one beat, then the room is taken over', () => {

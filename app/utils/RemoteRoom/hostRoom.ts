@@ -38,13 +38,17 @@ export class InvalidRoomCodeError extends Error {
   }
 }
 
-// When this phone last held each room, on the server's clock: a heartbeat stamped before that is its own.
-const heldUntil = new Map<string, number>();
+/** The rooms this phone has held, kept across restarts: on the server's clock, a host heartbeat stamped before `heldUntil` is its own. */
+export type HeldRooms = {
+  heldUntil: (code: string) => number | undefined;
+  hold: (code: string, until: number) => void;
+};
 
 type HostRoomOptions = {
   database: RealtimeDatabase;
   code: string;
   knownRegimes: ReadonlySet<string>;
+  heldRooms: HeldRooms;
   onChange: (view: HostRoomView) => void;
   onError: (error: unknown) => void;
 };
@@ -56,7 +60,14 @@ export type HostRoom = { completeSession: () => void; close: () => void };
  * it is fresh on the server's clock; such a room is watched for one beat and never reset while
  * that phone keeps beating.
  */
-export function openHostRoom({ database, code, knownRegimes, onChange, onError }: HostRoomOptions): HostRoom {
+export function openHostRoom({
+  database,
+  code,
+  knownRegimes,
+  heldRooms,
+  onChange,
+  onError,
+}: HostRoomOptions): HostRoom {
   const roomCode = normalizeRoomCode(code);
   if (!roomCode) {
     onError(new InvalidRoomCodeError());
@@ -85,7 +96,6 @@ export function openHostRoom({ database, code, knownRegimes, onChange, onError }
   };
 
   const cleanup = once(() => {
-    if (phase === 'live') heldUntil.set(roomCode, database.serverNow() + SERVER_CLOCK_TOLERANCE_MS);
     phase = 'closed';
     clearTimeout(unreachableTimer);
     clearTimeout(probeTimer);
@@ -95,22 +105,24 @@ export function openHostRoom({ database, code, knownRegimes, onChange, onError }
     publish({ isConnected: false });
   });
 
+  // Each heartbeat is remembered as it is sent, so that a restart, even one that never closed the
+  // screen, knows the last one for its own.
+  const beat = (values: Record<string, unknown> = {}) => {
+    heldRooms.hold(roomCode, database.serverNow() + SERVER_CLOCK_TOLERANCE_MS);
+    void write({ hostLastOnlineTime: database.serverTimestamp, ...values });
+  };
+
   const start = () => {
     clearTimeout(probeTimer);
     phase = 'live';
-    void write({
-      hostLastOnlineTime: database.serverTimestamp,
-      clientLastOnlineTime: null,
-      sessionWasCompleted: false,
-      state: IDLE_ROOM_STATE,
-    });
+    beat({ clientLastOnlineTime: null, sessionWasCompleted: false, state: IDLE_ROOM_STATE });
     if (phase !== 'live') return;
-    heartbeat = setInterval(() => void write({ hostLastOnlineTime: database.serverTimestamp }), HEARTBEAT_INTERVAL_MS);
+    heartbeat = setInterval(() => beat(), HEARTBEAT_INTERVAL_MS);
   };
 
   const mayTakeOver = (stored: number | null) => {
     if (stored === null) return true;
-    const ownUntil = heldUntil.get(roomCode);
+    const ownUntil = heldRooms.heldUntil(roomCode);
     if (ownUntil !== undefined && stored <= ownUntil) return true;
     return database.serverNow() - stored >= PRESENCE_WINDOW_MS;
   };
