@@ -60,7 +60,7 @@ const LANGUAGES = [
     locale: 'pt-BR',
     tabs: ['Início', 'Remoto', 'Calendário', 'Insights', 'Definições'],
     home: ['Deslize para bloquear', 'Impulso', 'Tempestade'],
-    insight: ['Porque São Importantes os Exames Regulares', 'A saúde que não se Vê'],
+    insight: ['Porque São Importantes os Exames Regulares', 'A saúde que não se vê'],
   },
   {
     locale: 'ru-RU',
