@@ -140,7 +140,7 @@ const RULES: Record<string, ScriptRules> = {
     confined: [
       [
         /[A-Za-z]/,
-        /^(solvaneBannerDescription|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(lofi|asmr|indi|\d\ds|50\+))$/,
+        /^(solvaneBannerDescription|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(lofi|asmr|indi|\d\ds|50\+)|insights\.insight2\.story4\.description1)$/,
       ],
     ],
   },
