@@ -180,7 +180,6 @@ const RULES: Record<string, ScriptRules> = {
   zh_hant: {
     nbsp: {},
     forbidden: /[,?!:;()\u200b]/,
-    sameAsEnglish: ['questionnaire.lofi'],
     mainTextsWith: [
       [
         /你/,
