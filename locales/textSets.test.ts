@@ -549,3 +549,32 @@ describe.each(translated)('the %s text set', (code, tree) => {
     expect(sameAsEnglish).toEqual(RULES[code].sameAsEnglish ?? []);
   });
 });
+
+// Words that only a quoted text of the set may hold: mainland terms in traditional Chinese, and the romantic
+// date that no English text speaks of.
+const KEPT_OUT: [code: string, words: string[]][] = [
+  ['zh', ['约会']],
+  ['zh_hant', '設置 用戶 連接 點擊 信號 屏幕 視頻 信息 軟件 默認 約會 设置 用户 连接 点击'.split(' ')],
+];
+
+// A Latin letter beside or inside Cyrillic words looks the same and reads wrong ("гепатита B").
+const LATIN_AMONG_CYRILLIC =
+  /\p{Script=Cyrillic}[A-Za-z]|[A-Za-z]\p{Script=Cyrillic}|\p{Script=Cyrillic} [A-Za-z](?!\p{L})/u;
+
+describe('words and letters a set keeps out of its own texts', () => {
+  test.each(KEPT_OUT)('the %s set uses none of its kept-out words outside quoted texts', (code, words) => {
+    const quoted = readFixture(code);
+    const holding = leaves(treeIn(code))
+      .filter(([key, text]) => !(key in quoted) && words.some((word) => text.includes(word)))
+      .map(([key, text]) => [key, words.filter((word) => text.includes(word))]);
+    expect(holding).toEqual([]);
+  });
+
+  test.each(translated)('the %s set writes no Latin letter among Cyrillic ones', (_code, tree) => {
+    expect(
+      leaves(tree)
+        .filter(([, text]) => LATIN_AMONG_CYRILLIC.test(text))
+        .map(([key]) => key),
+    ).toEqual([]);
+  });
+});
