@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
+import { waitUntil } from './support/wait';
 import { parseStoredRecord, STORED_RECORD_KEY, storedState } from './support/storage';
 
 const APP = storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
@@ -11,6 +12,23 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+// First started three months ago: the list holds the months before this one too.
+const threeMonthsAgo = new Date();
+threeMonthsAgo.setMonth(threeMonthsAgo.getMonth() - 3);
+const WITH_PAST_MONTHS = storedState({
+  root: 'app',
+  userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true },
+  members: {
+    feedback: {
+      firstLaunchDate: threeMonthsAgo.toString(),
+      launchingCount: 3,
+      reviewAfterDate: threeMonthsAgo.toString(),
+      feedbackHasBeenSent: false,
+      wasAndroidSystemReviewCalled: false,
+    },
+  },
+});
 
 // The page's own local day, as the calendar names it.
 const localToday = (page: Page) =>
@@ -28,6 +46,15 @@ const storedDay = (page: Page, id: string) =>
         { sexualActivities?: { entities: Record<string, unknown> } } | undefined;
       return members?.sexualActivities?.entities[id];
     });
+
+// The local day `days` before today, as the calendar names it.
+const localDayBefore = (page: Page, days: number) =>
+  page.evaluate((back) => {
+    const day = new Date();
+    day.setDate(day.getDate() - back);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, days);
 
 async function openTracker(page: Page) {
   await byTestId(page, 'tab.TRACKER_STACK').click();
@@ -165,3 +192,110 @@ test.each([
     await app.context.close();
   },
 );
+
+// The sheet's header at every drawn frame from now on: whether a title was drawn over the subtitle.
+const watchHeader = (page: Page) =>
+  page.evaluate(() => {
+    const seen = { frames: 0, overlapping: [] as string[] };
+    (window as unknown as { __header: typeof seen }).__header = seen;
+    const sheet = document.querySelector('[data-testid="sexual-activity-sheet"]');
+    const check = () => {
+      const subtitle = Array.from(sheet?.querySelectorAll('div') ?? []).find(
+        (element) => element.textContent === 'Your sexual activity' && element.children.length === 0,
+      );
+      const below = subtitle?.getBoundingClientRect();
+      for (const title of Array.from(document.querySelectorAll('[data-testid="sexual-activity-title"]'))) {
+        const box = title.getBoundingClientRect();
+        if (below && box.bottom > below.top + 0.5)
+          seen.overlapping.push(`${title.textContent} ${box.bottom} > ${below.top}`);
+      }
+      seen.frames += 1;
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+
+const headerSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __header: { frames: number; overlapping: string[] } }).__header);
+
+// The date title and the subtitle below it, as drawn now.
+const headerBoxes = (page: Page) =>
+  page.evaluate(() => {
+    const titles = Array.from(document.querySelectorAll('[data-testid="sexual-activity-title"]'));
+    const subtitle = Array.from(document.querySelectorAll('[data-testid="sexual-activity-sheet"] div')).find(
+      (element) => element.textContent === 'Your sexual activity' && element.children.length === 0,
+    );
+    const box = (element: Element) => {
+      const { top, bottom } = element.getBoundingClientRect();
+      return { top, bottom };
+    };
+    return { titles: titles.map((title) => ({ text: title.textContent, ...box(title) })), subtitle: box(subtitle!) };
+  });
+
+test('taps at every step of a save keep the sheet header in place, for every day opened after', async () => {
+  const app = await openApp(browser, { storage: WITH_PAST_MONTHS });
+  const { page } = app;
+  await openTracker(page);
+  const today = await localToday(page);
+  await page.locator(`[data-testid="calendar-day-${today}"][aria-selected="true"]`).waitFor();
+  const sheet = byTestId(page, 'sexual-activity-sheet');
+  // While one title fades out over the next, the one coming in is drawn first.
+  const title = byTestId(page, 'sexual-activity-title').first();
+  const dayNumber = (day: string) => new RegExp(`^${Number(day.slice(8))} `);
+  await waitUntil(async () => dayNumber(today).test(await title.innerText()), "today's title");
+  await watchHeader(page);
+  const sexOnce = sheet.getByText('2 times', { exact: true }).first();
+  const masturbationOnce = sheet.getByText('1 time', { exact: true }).last();
+  const chipOf = (text: ReturnType<typeof sheet.getByText>) => text.locator('xpath=ancestor::*[@role="button"][1]');
+
+  // Given a first tap, a second one lands while "Saving..." shows: the rows look disabled and take none.
+  await sexOnce.click();
+  await sheet.getByText('Saving...', { exact: true }).waitFor();
+  expect(await chipOf(masturbationOnce).getAttribute('aria-disabled')).toBe('true');
+  expect(Number(await chipOf(masturbationOnce).evaluate((chip) => getComputedStyle(chip).opacity))).toBeLessThan(1);
+  await masturbationOnce.click({ force: true });
+  expect(await chipOf(masturbationOnce).getAttribute('aria-selected')).toBe('false');
+
+  // While "Done" shows a tap takes, stays, and is saved by the next cycle.
+  await sheet.getByText('Done', { exact: true }).waitFor();
+  await masturbationOnce.click();
+  expect(await chipOf(masturbationOnce).getAttribute('aria-selected')).toBe('true');
+  await sheet.getByText('Saving...', { exact: true }).waitFor();
+  await sheet.getByText('Done', { exact: true }).waitFor();
+  await waitUntil(async () => dayNumber(today).test(await title.innerText()), 'the date back in the title');
+  await waitUntil(
+    async () => (await storedDay(page, today)) !== undefined && JSON.stringify(await storedDay(page, today)),
+    "today's stored record",
+  );
+  expect(await storedDay(page, today)).toEqual({
+    id: today,
+    activities: [
+      { key: 'sex', count: 2 },
+      { key: 'masturbation', count: 1 },
+    ],
+  });
+  expect(await chipOf(masturbationOnce).getAttribute('aria-selected')).toBe('true');
+
+  // Other days, one with a save of its own: the title stays above the subtitle all along.
+  for (const back of [1, 2]) {
+    const day = await localDayBefore(page, back);
+    await byTestId(page, `calendar-day-${day}`).click();
+    await waitUntil(async () => dayNumber(day).test(await title.innerText()), `the title of ${day}`);
+    if (back === 1) {
+      await sheet.getByText('3 or more times', { exact: true }).first().click();
+      await sheet.getByText('Saving...', { exact: true }).waitFor();
+      await sheet.getByText('Done', { exact: true }).waitFor();
+      await waitUntil(async () => dayNumber(day).test(await title.innerText()), `the title of ${day} back`);
+    }
+    const boxes = await waitUntil(async () => {
+      const drawn = await headerBoxes(page);
+      return drawn.titles.length === 1 && drawn;
+    }, 'one title');
+    expect(boxes.titles[0].bottom).toBeLessThanOrEqual(boxes.subtitle.top);
+  }
+  const seen = await headerSeen(page);
+  expect(seen.frames).toBeGreaterThan(0);
+  expect(seen.overlapping).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

@@ -1,22 +1,10 @@
-import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { RerenderAnimationPresets } from './presets';
-import type { RerenderAnimation } from './types';
+import type { AnimatedRerenderProps } from './types';
 import { useAnimations } from './useAnimations';
 
 export { RerenderAnimationPresets } from './presets';
-export type { RerenderAnimation } from './types';
-
-export type AnimatedRerenderProps<T> = {
-  /** Prefix of the view's key; the index follows it. */
-  keyExtractor: string;
-  selectedIndex: number;
-  data: readonly T[];
-  renderItem: (item: T, index: number) => ReactElement | null;
-  animation?: RerenderAnimation;
-  style?: StyleProp<ViewStyle>;
-};
+export type { AnimatedRerenderProps, RerenderAnimation } from './types';
 
 /** Shows the selected item and swaps it with entering and exiting animations when the index changes. */
 export default function AnimatedRerender<T>({

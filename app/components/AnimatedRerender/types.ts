@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { EntryExitAnimationFunction, LayoutAnimation, ReanimatedKeyframe } from 'react-native-reanimated';
 
 /** Where a property starts and where it ends. */
@@ -25,4 +27,14 @@ export type RerenderAnimations = {
   shownIndex: number;
   entering: EntryExitAnimationFunction | ReanimatedKeyframe | undefined;
   exiting: EntryExitAnimationFunction | ReanimatedKeyframe | undefined;
+};
+
+export type AnimatedRerenderProps<T> = {
+  /** Prefix of the view's key; the index follows it. */
+  keyExtractor: string;
+  selectedIndex: number;
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  animation?: RerenderAnimation;
+  style?: StyleProp<ViewStyle>;
 };

@@ -45,6 +45,8 @@ export function createAutosave({ save, onStatusChange }: Options) {
   let pending: Change | undefined;
   let quietEnough = false;
   let debounce: ReturnType<typeof setTimeout> | undefined;
+  // From "Saving..." to the end of "Done": one save at a time, which nothing interrupts.
+  let cycleRunning = false;
   let report = onStatusChange;
 
   const setStatus = (next: SexualActivityHeaderStatus) => {
@@ -57,17 +59,18 @@ export function createAutosave({ save, onStatusChange }: Options) {
   };
 
   const startSaveWhenDue = () => {
-    if (status !== SexualActivityHeaderStatus.default || !pending || !quietEnough) return;
+    if (cycleRunning || !pending || !quietEnough) return;
     const change = pending;
     pending = undefined;
     quietEnough = false;
+    cycleRunning = true;
     setStatus(SexualActivityHeaderStatus.saving);
     // Neither timer is cancelled: a save under way ends even if the sheet closes.
     setTimeout(() => {
       write(change);
       setStatus(SexualActivityHeaderStatus.done);
       setTimeout(() => {
-        if (status !== SexualActivityHeaderStatus.done) return;
+        cycleRunning = false;
         setStatus(SexualActivityHeaderStatus.default);
         startSaveWhenDue();
       }, DONE_DURATION);
@@ -95,9 +98,9 @@ export function createAutosave({ save, onStatusChange }: Options) {
     },
     /** The day shown is left: another day is chosen or the sheet starts to close. */
     leaveDay: flush,
-    /** The sheet has closed. */
+    /** The sheet has closed: back to the date, unless a save under way still has to show its end. */
     closed() {
-      setStatus(SexualActivityHeaderStatus.default);
+      if (!cycleRunning) setStatus(SexualActivityHeaderStatus.default);
     },
     /** The sheet goes away: a waiting change is written, and status reports stop. */
     dispose() {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithProviders } from 'test/renderWithProviders';
@@ -20,13 +21,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test.each([
-  [false, [[option]]],
-  [true, []],
-])('disabled %s: a press hands back the option %j', (disabled, calls) => {
+  [false, [[option]], 1],
+  [true, [], 0.5],
+])('disabled %s: a press hands back the option %j; the chip is drawn at opacity %s', (disabled, calls, opacity) => {
   const onPress = jest.fn();
   renderWithProviders(<SelectableChip onPress={onPress} disabled={disabled} />);
   fireEvent.press(screen.getByText('2 times'));
   expect(onPress.mock.calls).toEqual(calls);
+  expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity ?? 1).toBe(opacity);
 });
 
 test('selection turns the pill from C24 to C9 and the text from C3 to C11 in 150 ms', () => {

@@ -18,7 +18,7 @@ export default function Chips<Item>({ data, item, onPress, selected, disabled }:
       hitSlop={CHIP_HIT_SLOP}
       disabled={disabled}
       onPress={() => onPress(item)}
-      style={styles.touch}>
+      style={[styles.touch, disabled && styles.disabled]}>
       <Animated.View testID="chips-pill" style={[styles.pill, animations.pill]}>
         <Animated.Text numberOfLines={1} style={[styles.title, animations.title]}>
           {data.title}

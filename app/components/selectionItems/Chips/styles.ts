@@ -9,6 +9,10 @@ export const getStyles = (palette: ThemePalette) =>
       marginRight: 8,
       marginBottom: 8,
     },
+    // A chip that takes no press says so.
+    disabled: {
+      opacity: 0.5,
+    },
     pill: {
       borderRadius: 999,
       paddingHorizontal: 16,
