@@ -28,3 +28,9 @@ export function countPastMonths(firstLaunchDate: string, now: Date): number {
   const months = dayjs(now).diff(dayjs(fromDateText(firstLaunchDate)), 'month');
   return Number.isFinite(months) ? Math.max(0, months) : 0;
 }
+
+/** The row of the day's month grid that holds the day, from 0, for a week starting on `firstDay` (0 is Sunday). */
+export function weekOfMonth({ year, month, day }: Pick<DateData, 'year' | 'month' | 'day'>, firstDay: number): number {
+  const leadingDays = (new Date(year, month - 1, 1).getDay() - firstDay + 7) % 7;
+  return Math.floor((leadingDays + day - 1) / 7);
+}

@@ -13,7 +13,7 @@ import Spinner from 'app/components/Spinner';
 import SexualActivityModal from 'app/modals/SexualActivityModal';
 import CalendarDay from './components/CalendarDay';
 import { getCalendarSettings } from './calendarSettings';
-import { countPastMonths, toDateString, toDayRecord } from './calendarDates';
+import { countPastMonths, toDateString, toDayRecord, weekOfMonth } from './calendarDates';
 import { buildMarkings } from './markings';
 import { getInsetStyles, getListTheme, getStyles, getWeekdayRowTheme, MONTH_HEIGHT } from './styles';
 
@@ -22,6 +22,11 @@ const DESELECT_DELAY = 50;
 const FUTURE_MONTHS = 2;
 // The selected week comes to rest near the top of the list, above the sheet.
 const scrollOffset = () => (ScreenSizeUtils.getScreenSize() <= ScreenSize.iPhoneSe2ndGen ? -40 : -130);
+// What the month list counts for a week of a month when it scrolls to a day.
+const LIST_WEEK_STEP = 46;
+// On opening the list goes no further than the top of today's month, so that its title shows.
+const openingScrollOffset = (day: DateData, firstDay: number) =>
+  Math.min(scrollOffset(), -LIST_WEEK_STEP * weekOfMonth(day, firstDay));
 
 const hideTitle = () => null;
 
@@ -38,6 +43,9 @@ export default function SexTracker() {
   const deselectTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [selectedDay, setSelectedDay] = useState<DateData>();
   const [loading, setLoading] = useState(true);
+  // The frame and the spinner are drawn first; the month list and the sheet are built under the spinner.
+  const [isBuilt, setBuilt] = useState(false);
+  const isOpeningSelection = useRef(false);
   // The list opens on the local month of the mount.
   const [openingDay] = useState(() => toDateString(new Date()));
 
@@ -47,19 +55,25 @@ export default function SexTracker() {
   const markings = useMemo(() => buildMarkings(records, selectedDay?.dateString), [records, selectedDay]);
 
   useEffect(() => {
+    const frame = requestAnimationFrame(() => setBuilt(true));
     const timer = setTimeout(() => {
       setLoading(false);
+      isOpeningSelection.current = true;
       setSelectedDay(toDayRecord(new Date()));
     }, LOADING_DURATION);
     return () => {
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
       clearTimeout(deselectTimer.current);
     };
   }, []);
 
   useEffect(() => {
-    if (selectedDay) calendar.current?.scrollToDay(selectedDay.dateString, scrollOffset(), true);
-  }, [selectedDay]);
+    if (!selectedDay || !isBuilt) return;
+    const offset = isOpeningSelection.current ? openingScrollOffset(selectedDay, firstDay) : scrollOffset();
+    isOpeningSelection.current = false;
+    calendar.current?.scrollToDay(selectedDay.dateString, offset, true);
+  }, [selectedDay, isBuilt, firstDay]);
 
   const selectDay = useCallback((day?: DateData) => {
     clearTimeout(deselectTimer.current);
@@ -86,34 +100,36 @@ export default function SexTracker() {
         />
       </View>
       <View style={insetStyles.listBox}>
-        <CalendarList
-          key={`months-${theme}`}
-          ref={calendar}
-          testID="tracker.months"
-          current={openingDay}
-          pastScrollRange={pastMonths}
-          futureScrollRange={FUTURE_MONTHS}
-          maxDate={toDateString(new Date())}
-          firstDay={firstDay}
-          hideDayNames
-          markingType="multi-dot"
-          // Handed to the cell unchanged; the list's types ask for dot colours and a date text it does not use.
-          markedDates={markings as never}
-          dayComponent={CalendarDay as never}
-          onDayPress={selectDay}
-          calendarHeight={MONTH_HEIGHT}
-          calendarStyle={styles.month}
-          style={styles.monthList}
-          theme={listTheme}
-        />
-        {loading && (
+        {isBuilt && (
+          <CalendarList
+            key={`months-${theme}`}
+            ref={calendar}
+            testID="tracker.months"
+            current={openingDay}
+            pastScrollRange={pastMonths}
+            futureScrollRange={FUTURE_MONTHS}
+            maxDate={toDateString(new Date())}
+            firstDay={firstDay}
+            hideDayNames
+            markingType="multi-dot"
+            // Handed to the cell unchanged; the list's types ask for dot colours and a date text it does not use.
+            markedDates={markings as never}
+            dayComponent={CalendarDay as never}
+            onDayPress={selectDay}
+            calendarHeight={MONTH_HEIGHT}
+            calendarStyle={styles.month}
+            style={styles.monthList}
+            theme={listTheme}
+          />
+        )}
+        {(loading || !isBuilt) && (
           <View key={`loading-${theme}`} testID="tracker.loading" style={styles.overlay}>
             {gradient}
             <Spinner color={palette.C6} />
           </View>
         )}
       </View>
-      <SexualActivityModal key={`sheet-${theme}`} selectedDate={selectedDay} onClose={onSheetClose} />
+      {isBuilt && <SexualActivityModal key={`sheet-${theme}`} selectedDate={selectedDay} onClose={onSheetClose} />}
     </View>
   );
 }
