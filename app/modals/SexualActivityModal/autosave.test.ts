@@ -100,17 +100,36 @@ describe('autosave', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  test('closing while saving still writes the day and passes through done', () => {
+  test.each([
+    ['saving', 300],
+    ['done', 1000 + 300],
+  ])('closing while %s leaves the save to write the day and end through done, as one cycle', (_, into) => {
+    const { autosave, save, statuses, after } = setup();
+    autosave.change('2026-03-09', { sex: 2 });
+    after(1500 + into);
+    autosave.leaveDay();
+    autosave.closed();
+    after(2000 - into);
+    expect(save.mock.calls).toEqual([['2026-03-09', { sex: 2 }]]);
+    expect(statuses).toEqual([SAVING, DONE, DEFAULT]);
+  });
+
+  test('a change on the sheet opened again during that save waits for its end', () => {
     const { autosave, save, statuses, after } = setup();
     autosave.change('2026-03-09', { sex: 2 });
     after(1500 + 300);
-    autosave.leaveDay();
     autosave.closed();
-    expect(autosave.getStatus()).toBe(DEFAULT);
-    after(700);
-    expect(save.mock.calls).toEqual([['2026-03-09', { sex: 2 }]]);
-    after(1000);
-    expect(statuses).toEqual([SAVING, DEFAULT, DONE, DEFAULT]);
+    autosave.change('2026-03-07', { masturbation: 1 });
+    after(1699);
+    expect(autosave.getStatus()).toBe(DONE);
+    after(1);
+    expect(autosave.getStatus()).toBe(SAVING);
+    after(1000 + 1000);
+    expect(save.mock.calls).toEqual([
+      ['2026-03-09', { sex: 2 }],
+      ['2026-03-07', { masturbation: 1 }],
+    ]);
+    expect(statuses).toEqual([SAVING, DONE, DEFAULT, SAVING, DONE, DEFAULT]);
   });
 
   test('a save under way writes the day it started with after the day changes', () => {
