@@ -30,13 +30,16 @@ const WITH_PAST_MONTHS = storedState({
   },
 });
 
-// The page's own local day, as the calendar names it.
-const localToday = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
+// The page's own local day `days` before today, as the calendar names it.
+const localDayBefore = (page: Page, days: number) =>
+  page.evaluate((back) => {
+    const day = new Date();
+    day.setDate(day.getDate() - back);
     const pad = (value: number) => String(value).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, days);
+
+const localToday = (page: Page) => localDayBefore(page, 0);
 
 const storedDay = (page: Page, id: string) =>
   page
@@ -47,18 +50,18 @@ const storedDay = (page: Page, id: string) =>
       return members?.sexualActivities?.entities[id];
     });
 
-// The local day `days` before today, as the calendar names it.
-const localDayBefore = (page: Page, days: number) =>
-  page.evaluate((back) => {
-    const day = new Date();
-    day.setDate(day.getDate() - back);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }, days);
-
 async function openTracker(page: Page) {
   await byTestId(page, 'tab.TRACKER_STACK').click();
   await byTestId(page, 'tracker.calendar').waitFor();
+}
+
+// Opens the tracker as stored and waits for today's selection under the open sheet.
+async function openOnToday(storage: Record<string, string>) {
+  const app = await openApp(browser, { storage });
+  await openTracker(app.page);
+  const today = await localToday(app.page);
+  await app.page.locator(`[data-testid="calendar-day-${today}"][aria-selected="true"]`).waitFor();
+  return { app, page: app.page, today, sheet: byTestId(app.page, 'sexual-activity-sheet') };
 }
 
 const markers = (page: Page, day: string) =>
@@ -67,16 +70,11 @@ const markers = (page: Page, day: string) =>
     .evaluateAll((found) => found.map((marker) => marker.getAttribute('data-testid')));
 
 test('the tracker opens on today with its sheet; chosen counts are saved, marked and kept over a reload', async () => {
-  const app = await openApp(browser, { storage: APP });
-  const { page } = app;
-  await openTracker(page);
-  const today = await localToday(page);
-  await page.locator(`[data-testid="calendar-day-${today}"][aria-selected="true"]`).waitFor();
+  const { app, page, today, sheet } = await openOnToday(APP);
   const title = byTestId(page, 'sexual-activity-title');
   await title.waitFor();
   expect(await title.innerText()).toMatch(new RegExp(`^${Number(today.slice(8))} `));
 
-  const sheet = byTestId(page, 'sexual-activity-sheet');
   await sheet.getByText('2 times', { exact: true }).first().click();
   await sheet.getByText('1 time', { exact: true }).last().click();
   expect(await storedDay(page, today)).toBeUndefined();
@@ -233,12 +231,7 @@ const headerBoxes = (page: Page) =>
   });
 
 test('taps at every step of a save keep the sheet header in place, for every day opened after', async () => {
-  const app = await openApp(browser, { storage: WITH_PAST_MONTHS });
-  const { page } = app;
-  await openTracker(page);
-  const today = await localToday(page);
-  await page.locator(`[data-testid="calendar-day-${today}"][aria-selected="true"]`).waitFor();
-  const sheet = byTestId(page, 'sexual-activity-sheet');
+  const { app, page, today, sheet } = await openOnToday(WITH_PAST_MONTHS);
   // While one title fades out over the next, the one coming in is drawn first.
   const title = byTestId(page, 'sexual-activity-title').first();
   const dayNumber = (day: string) => new RegExp(`^${Number(day.slice(8))} `);
