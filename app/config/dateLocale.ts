@@ -32,7 +32,7 @@ const DATE_LOCALES: Record<string, () => Promise<unknown>> = {
 
 /** Month and weekday names follow the language of the device's first preferred locale. */
 export async function applyDeviceDateLocale(): Promise<void> {
-  const [languageCode] = DeviceSettings.getLocaleSettings().languageTag.split('-');
+  const [languageCode] = DeviceSettings.getFirstLanguageTag().split('-');
   const code = languageCode?.toLowerCase();
   const load = code ? DATE_LOCALES[code] : undefined;
   if (!code || !load) return;

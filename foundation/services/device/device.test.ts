@@ -1,6 +1,7 @@
 import { TurboModuleRegistry } from 'react-native';
 
 import { DeviceSettings } from './index';
+import type * as WebLanguageTags from './languageTags.web';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []), getCalendars: jest.fn(() => []) }));
 
@@ -36,5 +37,25 @@ describe('country code', () => {
   ])('is %s', (_, locales, expected) => {
     localization.getLocales.mockReturnValue(locales);
     expect(DeviceSettings.getCountryCode()).toBe(expected);
+  });
+});
+
+describe('the browser preferred languages', () => {
+  const web = jest.requireActual<typeof WebLanguageTags>('./languageTags.web');
+  const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const withLanguages = (languages: string[]) =>
+    Object.defineProperty(globalThis, 'navigator', { value: { languages }, configurable: true });
+  afterEach(() => {
+    if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+  });
+
+  test.each([
+    ['the first language region, upper case', ['de-at', 'en-US'], 'de-at', 'AT'],
+    ['empty without a region', ['fr'], 'fr', ''],
+    ['empty for a tag the browser cannot read', ['not a tag'], 'not a tag', ''],
+  ])('give %s', (_, languages, tag, country) => {
+    withLanguages(languages);
+    expect(web.getFirstLanguageTag()).toBe(tag);
+    expect(web.getCountryCode()).toBe(country);
   });
 });

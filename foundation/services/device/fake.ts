@@ -28,6 +28,7 @@ export const fakeDevice = {
 
 export const DeviceSettings: DeviceService = {
   getLocaleText: () => fakeDevice.localeText,
+  getFirstLanguageTag: () => fakeDevice.localeSettings.languageTag,
   getLocaleSettings: () => fakeDevice.localeSettings,
   getCountryCode: () => fakeDevice.countryCode,
   getDeviceInfo: () => fakeDevice.deviceInfo,

@@ -2,7 +2,9 @@ import { I18nManager, type TurboModule, TurboModuleRegistry } from 'react-native
 
 import { isIOS } from 'foundation/platform';
 
-import { getCountryCode, getDeviceInfo, getFirstLanguageTag, getLocaleSettings } from './common';
+import { getDeviceInfo } from './deviceInfo';
+import { getLocaleSettings } from './localeSettings';
+import { getCountryCode, getFirstLanguageTag } from './languageTags';
 import { type DeviceService } from './types';
 
 type SettingsManager = { getConstants: () => { settings?: Record<string, unknown> } };
@@ -23,4 +25,10 @@ const getLocaleText = (): string => {
   return I18nManager.getConstants().localeIdentifier ?? getFirstLanguageTag();
 };
 
-export const DeviceSettings: DeviceService = { getLocaleText, getLocaleSettings, getCountryCode, getDeviceInfo };
+export const DeviceSettings: DeviceService = {
+  getLocaleText,
+  getFirstLanguageTag,
+  getLocaleSettings,
+  getCountryCode,
+  getDeviceInfo,
+};

@@ -20,6 +20,8 @@ export type DeviceInfo = {
 export type DeviceService = {
   /** Raw locale text for language detection, in the platform's own form ("zh-Hant_TW", "en_US"). */
   getLocaleText: () => string;
+  /** The device's first preferred language as a language tag ("de-DE"), or the empty text. */
+  getFirstLanguageTag: () => string;
   getLocaleSettings: () => LocaleSettings;
   /** The device's country as two upper-case letters ("US"), or the empty text when unknown. */
   getCountryCode: () => string;
