@@ -73,18 +73,37 @@ const recordersScript = (readySelector) => `
       list.getEntries().forEach(function (entry) { longTaskEnds.push(entry.startTime + entry.duration); });
     }).observe({ type: 'longtask', buffered: true });
   } catch (error) {}
-  new MutationObserver(function (_, observer) {
-    var element = document.querySelector(${JSON.stringify(readySelector)});
-    if (!element || element.getBoundingClientRect().height === 0) return;
-    observer.disconnect();
-    window.__readyAt = performance.now();
-    // The frame that shows the ready screen: a message posted from its animation frame runs after its paint.
-    requestAnimationFrame(function () {
-      var channel = new MessageChannel();
-      channel.port1.onmessage = function () { window.__paintedAt = performance.now(); };
-      channel.port2.postMessage(0);
+  // Resolves with the time of the first paint that shows the ready screen.
+  window.__painted = new Promise(function (resolve) {
+    new MutationObserver(function (_, observer) {
+      var element = document.querySelector(${JSON.stringify(readySelector)});
+      if (!element || element.getBoundingClientRect().height === 0) return;
+      observer.disconnect();
+      window.__readyAt = performance.now();
+      // The frame that shows the ready screen: a message posted from its animation frame runs after its paint.
+      requestAnimationFrame(function () {
+        var channel = new MessageChannel();
+        channel.port1.onmessage = function () {
+          window.__paintedAt = performance.now();
+          resolve(window.__paintedAt);
+        };
+        channel.port2.postMessage(0);
+      });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  // Resolves with the later of that paint and the end of the last long task, once no long task has ended
+  // for quietMs; it looks every 100 ms, from a timer of the page's own.
+  window.__quietAfterPaint = function (quietMs) {
+    return window.__painted.then(function (paintedAt) {
+      return new Promise(function (resolve) {
+        (function look() {
+          var busyUntil = Math.max.apply(null, [paintedAt].concat(longTaskEnds));
+          if (performance.now() - busyUntil >= quietMs) resolve(busyUntil);
+          else setTimeout(look, 100);
+        })();
+      });
     });
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+  };
 `;
 
 /**
@@ -117,20 +136,30 @@ export const openPhone = (browser, url, uuid, cpuRate = 1) =>
   openPage(browser, url, { readySelector: THUMB, cpuRate, seed: storedPhone(uuid) });
 
 /**
- * Milliseconds from navigation start to the first paint of the ready screen with the main thread idle:
- * the later of that paint and the end of the last long task, once no long task has ended for `quietMs`.
+ * Milliseconds from navigation start to the first paint of the ready screen (`paint`), and to the later of
+ * that paint and the end of the last long task once no long task has ended for `quietMs` (`interactive`).
+ * Both are awaited through the page's own promises over the DevTools protocol: a Playwright wait would
+ * first evaluate its own helper script on the page, a long task of its own while the page starts.
  */
 export async function startupTime(page, quietMs = 1000) {
-  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60000 });
-  const handle = await page.waitForFunction(
-    (quiet) => {
-      const busyUntil = Math.max(window.__paintedAt, ...window.__longTaskEnds);
-      return performance.now() - busyUntil >= quiet ? busyUntil : null;
-    },
-    quietMs,
-    { timeout: 60000, polling: 50 },
-  );
-  return handle.jsonValue();
+  const session = await page.context().newCDPSession(page);
+  try {
+    const awaited = async (expression) => {
+      let timer;
+      const timeout = new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`Start-up wait timed out: ${expression}`)), 60000);
+      });
+      const evaluated = session.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+      const { result, exceptionDetails } = await Promise.race([evaluated, timeout]).finally(() => clearTimeout(timer));
+      if (exceptionDetails) throw new Error(`Start-up wait failed: ${exceptionDetails.text}`);
+      return result.value;
+    };
+    const paint = await awaited('window.__painted');
+    const interactive = await awaited(`window.__quietAfterPaint(${Number(quietMs)})`);
+    return { paint, interactive };
+  } finally {
+    await session.detach();
+  }
 }
 
 /** The first call after `since` that plays at the strength of `share` (see `__onShareOf`). */

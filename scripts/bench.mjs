@@ -174,9 +174,16 @@ try {
       bare.push(await loadOnce(baselineUrl, BASELINE_READY, {}, cpuRate));
       app.push(await loadOnce(url, THUMB, storedPhone('benchUser000000000000'), cpuRate));
     }
+    const startupLine = (label, part) => {
+      const [ours, theirs] = [median(app.map((load) => load[part])), median(bare.map((load) => load[part]))];
+      return `${label} (${slowed(cpuRate)}, median of ${LOADS}): Pulsora ${ms(ours)}, bare app ${ms(theirs)}, ratio ${(ours / theirs).toFixed(2)}`;
+    };
+    report(startupLine("Start-up to the home's first contentful paint, the slider's thumb laid out", 'paint'));
     report(
-      `Start-up to the first paint of an interactive home, main thread idle (${slowed(cpuRate)}, median of ${LOADS}): ` +
-        `Pulsora ${ms(median(app))}, bare app ${ms(median(bare))}, ratio ${(median(app) / median(bare)).toFixed(2)}`,
+      startupLine(
+        'Start-up to the interactive home, the later of that paint and the last long task, main thread idle',
+        'interactive',
+      ),
     );
 
     const phone = await openPhone(browser, url, 'benchUser000000000000', cpuRate);
