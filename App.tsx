@@ -11,6 +11,7 @@ import NavigationContainer from 'app/navigation/NavigationContainer';
 import { RootStack } from 'app/navigation/RootStack';
 import { VibrationProvider } from 'app/providers/VibrationProvider';
 import { onStoreRehydrated } from 'app/config/onStoreRehydrated';
+import { getInitialSafeAreaMetrics } from 'app/utils/SafeAreaMetrics';
 
 type Props = {
   store: AppStore;
@@ -26,7 +27,7 @@ export default function App({ store, persistor, textsLoaded }: Props) {
         persistor={persistor}
         loading={null}
         onBeforeLift={() => textsLoaded.then(() => onStoreRehydrated(store))}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={getInitialSafeAreaMetrics()}>
           <AppThemeProvider>
             <NavigationContainer>
               <VibrationProvider>
