@@ -61,6 +61,22 @@ describe('SpeedSlider', () => {
     expect(reported()).toEqual([0, 0.1, 0.5]);
   });
 
+  // Each inner list is one drag, given as the finger's distances from where it began.
+  test.each<[string, number[][], number[]]>([
+    ['a slider not dragged yet', [], []],
+    ['a first drag that stays within its first tenth', [[-5, -10, 3]], [0]],
+    ['a drag that starts and stays on the speed the last one left', [[], [-15], [-2, 4]], [0, 0.1]],
+    ['a drag that starts on the speed the last one left, then changes it', [[], [-15], [-45]], [0, 0.1, 0.3]],
+    ['drags back and forth across a tenth', [[], [-15], [20], [-20]], [0, 0.1, 0, 0.1]],
+  ])('%s reports each new speed once', (_, drags, reports) => {
+    const { onSpeedChange, drag } = setup({ trackHeight: 421 });
+    act(() => {
+      jest.advanceTimersByTime(50);
+    });
+    for (const moves of drags) drag(...moves);
+    expect(onSpeedChange.mock.calls.map(([speed]) => speed)).toEqual(reports);
+  });
+
   test('a drag past the top gives 1 and one below the rest gives 0', () => {
     const { onSpeedChange, drag } = setup({ trackHeight: 421 });
     drag(-900);

@@ -120,3 +120,23 @@ test('a change of the selection made elsewhere scrolls the strip to the new cell
   fireEvent.press(screen.getByTestId('choose-elsewhere'));
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 208, y: 0, animated: true });
 });
+
+// The finger's part of a drag, as the strip reports it; the release carries its horizontal speed.
+const holdStrip = () => fireEvent(strip(), 'scrollBeginDrag');
+const release = (velocityX: number) =>
+  fireEvent(strip(), 'scrollEndDrag', { nativeEvent: { velocity: { x: velocityX } } });
+const momentumEnds = () => fireEvent(strip(), 'momentumScrollEnd');
+
+test.each<[string, boolean, (() => void)[]]>([
+  ['while the finger holds the strip', false, [holdStrip]],
+  ['after a fling, while the strip still glides', false, [holdStrip, () => release(2)]],
+  ['once the fling has come to rest', true, [holdStrip, () => release(2), momentumEnds]],
+  ['after a release without momentum', true, [holdStrip, () => release(0)]],
+])('%s, a selection made elsewhere moves the strip: %s', (_case, moves, steps) => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+  renderWithProviders(<Owner />);
+  steps.forEach((step) => step());
+  scrollTo.mockClear();
+  fireEvent.press(screen.getByTestId('choose-elsewhere'));
+  expect(scrollTo.mock.calls).toEqual(moves ? [[{ x: 208, y: 0, animated: true }]] : []);
+});
