@@ -95,6 +95,20 @@ describe('planChunks', () => {
     expect(planChunks(slices, 150)).toEqual([{ at: 150, timings: [200] }]);
   });
 
+  test.each([
+    ['60 short pulses', Array.from({ length: 60 }, (_, i) => pulse(10, 1, { delay: i * 20 })), [99, 19]],
+    [
+      '50 short pulses, exactly one full list',
+      Array.from({ length: 50 }, (_, i) => pulse(10, 1, { delay: i * 20 })),
+      [99],
+    ],
+    ['one pulse of 25 s', [pulse(25000, 1)], [5]],
+  ])('%s: lists of at most 99 entries, each at most 10 s', (_, hapticEvents, lengths) => {
+    const chunks = planChunks(renderTimeline({ hapticEvents }).slices);
+    expect(chunks.map((chunk) => chunk.timings.length)).toEqual(lengths);
+    expect(Math.max(...chunks.flatMap((chunk) => chunk.timings))).toBeLessThanOrEqual(10000);
+  });
+
   test('stays inside the browser limits of entries and entry length', () => {
     const { slices } = renderTimeline({ hapticEvents: [pulse(10000, 0.5), pulse(25000, 1, { delay: 12000 })] });
     const chunks = planChunks(slices);
