@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { i18n } from 'foundation';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import AppAnalytics from 'app/config/AppAnalytics';
 import { themes } from 'app/themes/themes';
@@ -129,6 +130,45 @@ describe('touches on a five-page insight', () => {
     press('story-right');
     expect(shownPage(COUNT)).toBe(4);
     expect(parts(COUNT)).toEqual(Array(COUNT).fill('100%'));
+  });
+});
+
+describe('page texts', () => {
+  const COUNT = 5;
+  const textStyle = (index: number) => {
+    const { opacity, transform } = getAnimatedStyle(screen.getByTestId(`story-text-${index}`)) as {
+      opacity: number;
+      transform: { translateX: number }[];
+    };
+    return { opacity, x: transform[0].translateX };
+  };
+  const texts = () => Array.from({ length: COUNT }, (_, index) => textStyle(index));
+
+  test('the shown text stands in place; the others wait 50 points to the side they lie on, hidden', () => {
+    open('lowSexualDesire');
+    advance(250);
+    expect(texts()).toEqual([{ opacity: 1, x: 0 }, ...Array(4).fill({ opacity: 0, x: 50 })]);
+    press('story-right');
+    press('story-right');
+    expect(texts()).toEqual([
+      { opacity: 0, x: -50 },
+      { opacity: 0, x: -50 },
+      { opacity: 1, x: 0 },
+      { opacity: 0, x: 50 },
+      { opacity: 0, x: 50 },
+    ]);
+    press('story-left');
+    expect(texts().slice(1, 3)).toEqual([
+      { opacity: 1, x: 0 },
+      { opacity: 0, x: 50 },
+    ]);
+  });
+
+  test("the promotion page draws its own text colour, the other pages the insight's", () => {
+    open('howMuchSleep');
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colourOf(i18n.t('insights.solvaneAd.title'))).toBe('#181B4F');
+    expect(colourOf(i18n.t('insights.insight8.title'))).toBe('#FFFFFF');
   });
 });
 
