@@ -1,9 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import type XDate from 'xdate';
 import { renderScreen, type TestStore } from 'test/renderWithProviders';
 import { SHEET_ANIMATION_DURATION } from 'test/fakes/bottomSheet';
 import { fakeDevice } from 'foundation/services/device/fake';
 import type { StoreState } from 'app/store/reducers';
 import { StoreAccess } from 'app/store/StoreAccess';
+import SexMarker from 'app/assets/images/calendarMarkers/sex';
+import MasturbationMarker from 'app/assets/images/calendarMarkers/masturbation';
 import SexTracker from '.';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('test/fakes/bottomSheet').bottomSheetModule);
@@ -69,10 +73,10 @@ test('stored days show their pictures in record order; future days ignore presse
   });
   after(500 + SHEET_ANIMATION_DURATION);
   const pictures = (dateString: string) =>
-    within(dayCell(dateString))
-      .queryAllByTestId(/^calendar-marker-/)
-      .map((marker) => marker.props.testID);
-  expect(pictures('2026-03-02')).toEqual(['calendar-marker-sex', 'calendar-marker-masturbation']);
+    dayCell(dateString)
+      .findAll((node) => node.type === SexMarker || node.type === MasturbationMarker)
+      .map((picture) => (picture.type === SexMarker ? 'sex picture' : 'masturbation picture'));
+  expect(pictures('2026-03-02')).toEqual(['sex picture', 'masturbation picture']);
   expect(pictures('2026-03-05')).toEqual([]);
   expect(dayCell('2026-03-10').props.accessibilityState.disabled).toBe(true);
   fireEvent.press(dayCell('2026-03-10'));
@@ -103,4 +107,23 @@ test('a theme change redraws the screen and keeps the selected day', () => {
   expect(isSelectedDay('2026-03-04')).toBe(true);
   expect(screen.queryByTestId('tracker.loading')).toBeNull();
   expect(store.getState().nonPersistentProperties.sexualActivityModalOpened).toBe(true);
+});
+
+test.each([
+  ['in the first month after the first start', new Date(2025, 11, 17, 12), ['2025-12', '2026-01', '2026-02']],
+  ['once a whole month has passed', new Date(2025, 11, 20, 10), ['2025-11', '2025-12', '2026-01', '2026-02']],
+])('%s the list holds the months from the first start to two after the current one', (_, now, months) => {
+  jest.setSystemTime(now);
+  const firstStart = new Date(2025, 10, 20, 10).toString();
+  renderTracker({
+    feedback: {
+      firstLaunchDate: firstStart,
+      launchingCount: 1,
+      reviewAfterDate: firstStart,
+      feedbackHasBeenSent: false,
+      wasAndroidSystemReviewCalled: false,
+    },
+  });
+  const listed = screen.UNSAFE_getByType(FlatList).props.data as XDate[];
+  expect(listed.map((month) => month.toString('yyyy-MM'))).toEqual(months);
 });

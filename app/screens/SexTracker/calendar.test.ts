@@ -12,23 +12,27 @@ import { buildMarkings } from './markings';
 
 jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));
 
+// The first day of the week by country, as the calendar must know it; every code not listed starts on Monday.
+// prettier-ignore
+const FIRST_DAYS = {
+  friday: ['MV'],
+  saturday: ['AE', 'AF', 'BH', 'DJ', 'DZ', 'EG', 'IQ', 'IR', 'JO', 'KW', 'LY', 'OM', 'QA', 'SD', 'SY'],
+  sunday: [
+    'AG', 'AS', 'BD', 'BR', 'BS', 'BT', 'BW', 'BZ', 'CA', 'CO', 'DM', 'DO', 'ET', 'GB', 'GT', 'GU', 'HK', 'HN', 'ID',
+    'IL', 'IN', 'JM', 'JP', 'KE', 'KH', 'KR', 'LA', 'MH', 'MM', 'MO', 'MT', 'MX', 'MZ', 'NI', 'NP', 'PA', 'PE', 'PH',
+    'PK', 'PR', 'PT', 'PY', 'SA', 'SG', 'SV', 'TH', 'TT', 'TW', 'UM', 'US', 'VE', 'VI', 'WS', 'YE', 'ZA', 'ZW',
+  ],
+  monday: ['DE', 'FR', 'AU', 'NZ', 'RU', 'CN', 'NO', 'MY', 'TR', 'AT', 'MA', 'TN', 'LB', ''],
+};
+
 describe('first day of the week by country', () => {
-  test.each([
-    ['MV', 'friday'],
-    ['AE', 'saturday'],
-    ['SY', 'saturday'],
-    ['AG', 'sunday'],
-    ['US', 'sunday'],
-    ['GB', 'sunday'],
-    ['JP', 'sunday'],
-    ['ZW', 'sunday'],
-    ['DE', 'monday'],
-    ['FR', 'monday'],
-    ['', 'monday'],
-  ])('%s starts on %s', (country, expected) => {
-    fakeDevice.countryCode = country;
-    expect(getFirstDayOfWeek()).toBe(expected);
-  });
+  test.each(Object.entries(FIRST_DAYS).flatMap(([day, codes]) => codes.map((code) => [code, day])))(
+    '%p starts on %s',
+    (country, expected) => {
+      fakeDevice.countryCode = country;
+      expect(getFirstDayOfWeek()).toBe(expected);
+    },
+  );
 
   test.each([
     [true, [5, 6]],
