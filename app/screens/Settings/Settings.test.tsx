@@ -2,6 +2,8 @@
 import { renderScreen } from 'test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
+import { ScrollView } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { Amplitude, Bugsnag, DeleteAccountUtils, FeedbackUtils, isIOS, LinkingUtils } from 'foundation';
 import Settings from 'app/screens/Settings';
 import { headerOpacity, largeTitleOpacity } from 'app/screens/Settings/animations';
@@ -215,4 +217,25 @@ test.each([
 ])('at a scroll offset of %p the large title shows at %p and the header at %p', (offset, title, header) => {
   expect(largeTitleOpacity(offset)).toBeCloseTo(title);
   expect(headerOpacity(offset)).toBeCloseTo(header);
+});
+
+describe('the collapsing header', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [0, { largeTitle: 1, header: 0, headerTitle: 0 }],
+    [7.5, { largeTitle: 0.25, header: 0.5, headerTitle: 0.5 }],
+    [12, { largeTitle: 0, header: 1, headerTitle: 1 }],
+  ])('scrolled by %p, the screen draws the large title, the header bar and its title at %p', (offset, opacities) => {
+    renderSettings();
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    act(() => jest.advanceTimersByTime(50));
+    const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity;
+    expect({
+      largeTitle: opacityOf('settings.largeTitle'),
+      header: opacityOf('settings.header'),
+      headerTitle: opacityOf('settings.headerTitle'),
+    }).toEqual(opacities);
+  });
 });

@@ -51,7 +51,9 @@ export default function Settings() {
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical={false}
         contentContainerStyle={[styles.content, insets.content]}>
-        <Animated.Text style={[styles.title, animations.title]}>{i18n.t('settings.title')}</Animated.Text>
+        <Animated.Text testID="settings.largeTitle" style={[styles.title, animations.title]}>
+          {i18n.t('settings.title')}
+        </Animated.Text>
         <RowButtonsGroup style={styles.firstGroup}>
           {hasIOSOnlyRows() && (
             <RowButton Icon={AppIcons.Vibration} title={i18n.t('settings.noVibration')} onPress={openVibrationGuides} />
@@ -99,8 +101,15 @@ export default function Settings() {
           </PraxaComponents.DevButtons>
         )}
       </Animated.ScrollView>
-      <Animated.View pointerEvents="none" style={[styles.header, insets.header, animations.header]} />
-      <Animated.Text pointerEvents="none" style={[styles.headerText, insets.headerText, animations.headerText]}>
+      <Animated.View
+        testID="settings.header"
+        pointerEvents="none"
+        style={[styles.header, insets.header, animations.header]}
+      />
+      <Animated.Text
+        testID="settings.headerTitle"
+        pointerEvents="none"
+        style={[styles.headerText, insets.headerText, animations.headerText]}>
         {i18n.t('settings.title')}
       </Animated.Text>
     </View>

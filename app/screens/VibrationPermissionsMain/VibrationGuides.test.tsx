@@ -152,6 +152,19 @@ describe('the vibration guides', () => {
     expect(openings).toEqual([]);
   });
 
+  test('a guide left by its back arrow while the settings page opens leaves the main guide on screen', async () => {
+    renderGuides();
+    fireEvent.press(screen.getByText(TOUCH_ROW));
+    await screen.findByTestId('vibrationPermissions.settings');
+    fireEvent.press(screen.getByText('Go to Settings'));
+    fireEvent.press(screen.getByTestId('nav-bar-back'));
+    await screen.findByTestId('vibrationPermissions.main');
+    await act(async () => pending[0].resolve());
+    expect(screen.getByTestId('vibrationPermissions.main')).toBeTruthy();
+    expect(screen.queryByText('Open the guides')).toBeNull();
+    expect(rowDone(TOUCH_ROW)).toBe(true);
+  });
+
   test('a settings page that fails to open is reported, and the guide counts as followed', async () => {
     const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
     renderGuides();

@@ -193,6 +193,22 @@ describe('restoring the stored record', () => {
       },
     ],
     [
+      'a day entry with an activity key the app does not know',
+      {
+        stored: serialize({
+          ...current,
+          sexualActivities: {
+            ids: ['2026-12-01'],
+            entities: { '2026-12-01': { id: '2026-12-01', activities: [{ key: 'cuddle', count: 1 }] } },
+          },
+          _persist: { version: 5 },
+        }),
+        expected: { root: 'app', userProperties: user, customPatterns: patterns },
+        fresh: ['sexualActivities'],
+        keptAs: UNREADABLE_KEY,
+      },
+    ],
+    [
       'a newer version (9): kept aside, its known slices restored',
       {
         stored: serialize({ ...current, futureSlice: { a: 1 }, _persist: { version: 9 } }),
