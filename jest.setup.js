@@ -56,6 +56,32 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   console.warn = warn;
 }
 
+// Redux Toolkit's development checks stay on in every test store: a mutation still throws and a value that
+// cannot be stored is still logged. Only their notice that a check took long is left out, since its time
+// measures how busy the machine is.
+jest.mock('@reduxjs/toolkit', () => {
+  const toolkit = jest.requireActual('@reduxjs/toolkit');
+  const untimed = (check) =>
+    check === false ? false : { ...(typeof check === 'object' ? check : {}), warnAfter: Number.POSITIVE_INFINITY };
+  const withUntimedChecks =
+    (getDefaultMiddleware) =>
+    (options = {}) =>
+      getDefaultMiddleware({
+        ...options,
+        immutableCheck: untimed(options.immutableCheck),
+        serializableCheck: untimed(options.serializableCheck),
+      });
+  return {
+    ...toolkit,
+    configureStore: ({ middleware, ...options }) =>
+      toolkit.configureStore({
+        ...options,
+        middleware: (getDefaultMiddleware) =>
+          (middleware ?? ((getDefault) => getDefault()))(withUntimedChecks(getDefaultMiddleware)),
+      }),
+  };
+});
+
 // A test fails on any warning or error it logs without expecting it. A test that expects one
 // asserts it through jest.spyOn(console, 'warn' | 'error'), which also keeps it out of this list.
 const unexpectedLogs = [];
