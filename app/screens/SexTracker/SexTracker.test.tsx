@@ -124,6 +124,8 @@ test.each([
       wasAndroidSystemReviewCalled: false,
     },
   });
+  // The list is built under the spinner, after the first frame.
+  after(500);
   const listed = screen.UNSAFE_getByType(FlatList).props.data as XDate[];
   expect(listed.map((month) => month.toString('yyyy-MM'))).toEqual(months);
 });
