@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
-import { waitUntil } from './support/wait';
+import { untilSteady, waitUntil } from './support/wait';
 import { parseStoredRecord, STORED_RECORD_KEY, storedState } from './support/storage';
 
 const APP = storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
@@ -292,3 +292,63 @@ test('taps at every step of a save keep the sheet header in place, for every day
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test.each([
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+])(
+  'on first open at $width by $height the frame and spinner show at once, then the month with its title in view',
+  async (viewport) => {
+    const app = await openApp(browser, { storage: WITH_PAST_MONTHS, viewport });
+    const { page } = app;
+    const tab = byTestId(page, 'tab.TRACKER_STACK');
+    await tab.waitFor();
+    // Every frame from the tracker's first: its weekday row, and the spinner or the month list.
+    await page.evaluate(() => {
+      const frames: { weekdays: boolean; spinner: boolean; days: boolean }[] = [];
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const check = () => {
+        if (document.querySelector('[data-testid="tracker.calendar"]')) {
+          frames.push({
+            weekdays: !!document.querySelector('[data-testid="tracker.weekdays"]'),
+            spinner: !!document.querySelector('[data-testid="tracker.loading"]'),
+            days: !!document.querySelector('[data-testid^="calendar-day-"]'),
+          });
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    await tab.click();
+    const today = await localToday(page);
+    await page.locator(`[data-testid="calendar-day-${today}"][aria-selected="true"]`).waitFor();
+    const frames = await page.evaluate(
+      () => (window as unknown as { __frames: { weekdays: boolean; spinner: boolean; days: boolean }[] }).__frames,
+    );
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.filter(({ weekdays, spinner, days }) => !weekdays || !(spinner || days))).toEqual([]);
+
+    const monthTitle = await page.evaluate(
+      () => `${new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date())} ${new Date().getFullYear()}`,
+    );
+    const title = page.getByText(monthTitle, { exact: true });
+    // Once the list has come to rest, the title's centre is the title's own.
+    const centre = await untilSteady(
+      page,
+      () =>
+        title.evaluate((element) => {
+          const { left, top, width, height } = element.getBoundingClientRect();
+          return JSON.stringify({ x: left + width / 2, y: top + height / 2 });
+        }),
+      'the month list at rest',
+    );
+    const hit = await title.evaluate((element, point) => {
+      const { x, y } = JSON.parse(point) as { x: number; y: number };
+      const found = document.elementFromPoint(x, y);
+      return !!found && (element === found || element.contains(found));
+    }, centre);
+    expect(hit).toBe(true);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  },
+);

@@ -7,7 +7,7 @@ import { fakeDevice } from 'foundation/services/device/fake';
 import { TIME_ZONES, useTimeZone } from 'test/timeZones';
 import { getFirstDayOfWeek } from './firstDayOfWeek';
 import { buildCalendarLocale, weekendColumns } from './calendarSettings';
-import { countPastMonths, toDateString, toDayRecord } from './calendarDates';
+import { countPastMonths, toDateString, toDayRecord, weekOfMonth } from './calendarDates';
 import { buildMarkings } from './markings';
 
 jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));
@@ -136,4 +136,19 @@ describe('calendar names', () => {
       expect(names.today).toBe('Today');
     },
   );
+});
+
+describe("the row of a day in its month's grid", () => {
+  // March 2026 starts on a Sunday; February 2026 on a Sunday and fills four rows.
+  test.each([
+    [{ year: 2026, month: 3, day: 1 }, 0, 0],
+    [{ year: 2026, month: 3, day: 1 }, 1, 0],
+    [{ year: 2026, month: 3, day: 2 }, 1, 1],
+    [{ year: 2026, month: 3, day: 31 }, 0, 4],
+    [{ year: 2026, month: 3, day: 31 }, 1, 5],
+    [{ year: 2026, month: 2, day: 28 }, 0, 3],
+    [{ year: 2026, month: 12, day: 31 }, 0, 4],
+  ])('%j with weeks from day %i is in row %i', (day, firstDay, row) => {
+    expect(weekOfMonth(day, firstDay)).toBe(row);
+  });
 });
