@@ -232,10 +232,15 @@ const headerBoxes = (page: Page) =>
 
 test('taps at every step of a save keep the sheet header in place, for every day opened after', async () => {
   const { app, page, today, sheet } = await openOnToday(WITH_PAST_MONTHS);
-  // While one title fades out over the next, the one coming in is drawn first.
   const title = byTestId(page, 'sexual-activity-title').first();
   const dayNumber = (day: string) => new RegExp(`^${Number(day.slice(8))} `);
-  await waitUntil(async () => dayNumber(today).test(await title.innerText()), "today's title");
+  // A title that has just been replaced may still be fading out, drawn after the one coming in.
+  const titleShows = (text: string | RegExp) =>
+    waitUntil(async () => {
+      const shown = await title.innerText();
+      return typeof text === 'string' ? shown === text : text.test(shown);
+    }, `the title ${text}`);
+  await titleShows(dayNumber(today));
   await watchHeader(page);
   const sexOnce = sheet.getByText('2 times', { exact: true }).first();
   const masturbationOnce = sheet.getByText('1 time', { exact: true }).last();
@@ -253,12 +258,12 @@ test('taps at every step of a save keep the sheet header in place, for every day
   await sheet.getByText('Done', { exact: true }).waitFor();
   await masturbationOnce.click();
   expect(await chipOf(masturbationOnce).getAttribute('aria-selected')).toBe('true');
-  await sheet.getByText('Saving...', { exact: true }).waitFor();
-  await sheet.getByText('Done', { exact: true }).waitFor();
-  await waitUntil(async () => dayNumber(today).test(await title.innerText()), 'the date back in the title');
+  await titleShows('Saving...');
+  await titleShows('Done');
+  await titleShows(dayNumber(today));
   await waitUntil(
-    async () => (await storedDay(page, today)) !== undefined && JSON.stringify(await storedDay(page, today)),
-    "today's stored record",
+    async () => JSON.stringify(await storedDay(page, today)).includes('masturbation'),
+    "today's second save stored",
   );
   expect(await storedDay(page, today)).toEqual({
     id: today,
@@ -273,12 +278,12 @@ test('taps at every step of a save keep the sheet header in place, for every day
   for (const back of [1, 2]) {
     const day = await localDayBefore(page, back);
     await byTestId(page, `calendar-day-${day}`).click();
-    await waitUntil(async () => dayNumber(day).test(await title.innerText()), `the title of ${day}`);
+    await titleShows(dayNumber(day));
     if (back === 1) {
       await sheet.getByText('3 or more times', { exact: true }).first().click();
-      await sheet.getByText('Saving...', { exact: true }).waitFor();
-      await sheet.getByText('Done', { exact: true }).waitFor();
-      await waitUntil(async () => dayNumber(day).test(await title.innerText()), `the title of ${day} back`);
+      await titleShows('Saving...');
+      await titleShows('Done');
+      await titleShows(dayNumber(day));
     }
     const boxes = await waitUntil(async () => {
       const drawn = await headerBoxes(page);
