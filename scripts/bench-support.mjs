@@ -36,6 +36,28 @@ export const storedPhone = (uuid) => {
   return { 'persist:pulsora': JSON.stringify(outer) };
 };
 
+/**
+ * The record a phone keeps once it has been opened after its first run: `storedPhone` as the app itself
+ * writes it back, with the experiments it has drawn and its launch counted.
+ */
+export async function openedPhone(browser, url, uuid) {
+  const { context, page } = await openPage(browser, url, { readySelector: THUMB, seed: storedPhone(uuid) });
+  try {
+    const handle = await page.waitForFunction(
+      () => {
+        const record = localStorage.getItem('persist:pulsora');
+        const experiments = record && JSON.parse(JSON.parse(record).abTesting ?? '{}').ids;
+        return experiments?.length ? record : null;
+      },
+      null,
+      { timeout: 60000, polling: WAIT_POLL_MS },
+    );
+    return { 'persist:pulsora': await handle.jsonValue() };
+  } finally {
+    await context.close();
+  }
+}
+
 // Runs in the page before its own scripts. Every stamp is wall-clock milliseconds taken on the page's
 // clock (time origin plus the event's or call's high-resolution time), so two pages' stamps compare.
 const recordersScript = (readySelector) => `

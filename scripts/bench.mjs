@@ -22,7 +22,7 @@ import {
   openPhone,
   releaseToStrength,
   startupTime,
-  storedPhone,
+  openedPhone,
   THUMB,
 } from './bench-support.mjs';
 import { benchRemote } from './bench-remote.mjs';
@@ -167,12 +167,13 @@ const loadOnce = async (target, readySelector, seed, cpuRate) => {
 };
 
 try {
+  const phoneRecord = await openedPhone(browser, url, 'benchUser000000000000');
   for (const cpuRate of CPU_RATES) {
     const app = [];
     const bare = [];
     for (let load = 0; load < LOADS; load += 1) {
       bare.push(await loadOnce(baselineUrl, BASELINE_READY, {}, cpuRate));
-      app.push(await loadOnce(url, THUMB, storedPhone('benchUser000000000000'), cpuRate));
+      app.push(await loadOnce(url, THUMB, phoneRecord, cpuRate));
     }
     const startupLine = (label, part) => {
       const [ours, theirs] = [median(app.map((load) => load[part])), median(bare.map((load) => load[part]))];
