@@ -51,7 +51,7 @@ function VibrationPatternCarousel({
 }: Props) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const { styles, palette } = useThemedStyles(getStyles);
+  const { styles } = useThemedStyles(getStyles);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const count = cellsCount(pulsoraPatterns.length, withAddButton);
   const isRtl = isAndroidRTL();
@@ -158,7 +158,6 @@ function VibrationPatternCarousel({
             scrollOffset={scrollOffset}
             onSelect={noop}
             onPress={openCreatePatternHandler}
-            fillIcon={palette.C2}
           />
         ) : (
           cellSpace(ADD_BUTTON_ID)

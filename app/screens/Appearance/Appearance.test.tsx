@@ -3,6 +3,7 @@ import { renderScreen } from 'test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import { Amplitude, Bugsnag, isIOS } from 'foundation';
+import { Color } from 'ui-kit';
 import ChangeIcon from 'app/themes/appIcons/ChangeIcon';
 import { themes } from 'app/themes/themes';
 import type { StoreState } from 'app/store/reducers';
@@ -143,6 +144,27 @@ describe('launcher icons', () => {
     expect(ChangeIcon.changeIcon).not.toHaveBeenCalled();
     expect(stored().appIcon).toBe(appIcon);
   });
+
+  // The active tile's ring lies on the page, with the page showing between it and the picture, so that it
+  // stands out beside any picture (a white icon in a white ring would show no ring at all).
+  test.each(Object.keys(themes) as (keyof typeof themes)[])(
+    'in %s the active ring stands out at 3:1 from the page around it; both kinds of tile are 88 wide',
+    (theme) => {
+      renderAppearance({ theme, appIcon: 'icon1', ios: false });
+      const boxes = tiles().map((tile) => {
+        const style = StyleSheet.flatten(tile.props.style);
+        const side = (style.borderWidth ?? 0) + Number(style.padding);
+        return { style, width: 2 * Number(style.marginHorizontal) + 2 * side + 60 };
+      });
+      expect(boxes.map(({ width }) => width)).toEqual([88, 88, 88, 88]);
+      const active = boxes[1].style;
+      expect(active.backgroundColor ?? 'transparent').toBe('transparent');
+      expect(Number(active.padding)).toBeGreaterThanOrEqual(1);
+      for (const page of [themes[theme].C1, themes[theme].R0]) {
+        expect(Color(String(active.borderColor)).contrast(Color(page))).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
 
   test('on iOS a failed question to the launcher changes nothing and is reported', async () => {
     const failure = new Error('no launcher');

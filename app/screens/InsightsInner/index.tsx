@@ -9,17 +9,19 @@ import type { ScreenProps } from 'app/navigation/types';
 import { getInsightById, type Insight } from 'app/utils/Insights';
 import StoryBackground from './components/StoryBackground';
 import StoryPageButton from './components/StoryPageButton';
-import { CLOSE_HIT_SLOP, closeOffset, getStyles, screenColor } from './styles';
+import { pageTextColor, storyControlColors } from './controlColors';
+import { CLOSE_HIT_SLOP, closeColor, closeOffset, getStyles, screenColor } from './styles';
 import { useStoryPlayer } from './useStoryPlayer';
 
 // Touch areas take every touch that starts on them, as a responder, so holds and cancels are seen.
 const claimTouch = () => true;
 
 function StoryPlayer({ insight, onClose }: { insight: Insight; onClose: () => void }) {
-  const { styles, palette } = useThemedStyles(getStyles);
+  const { styles } = useThemedStyles(getStyles);
   const insets = useSafeAreaInsets();
   const player = useStoryPlayer(insight.stories.length);
   const shownPage = insight.stories[player.selectedPageIndex];
+  const controls = storyControlColors(pageTextColor(insight, shownPage));
 
   return (
     <View testID="insights.inner" style={[styles.screen, screenColor(insight.storyBackgroundColor, insets.top)]}>
@@ -29,6 +31,7 @@ function StoryPlayer({ insight, onClose }: { insight: Insight; onClose: () => vo
         currentIndex={player.selectedPageIndex}
         storiesCount={insight.stories.length}
         timeBetweenProgressUpdates={0}
+        color={controls.content}
       />
       {insight.stories.map((story, index) => (
         <StoryText
@@ -37,7 +40,7 @@ function StoryPlayer({ insight, onClose }: { insight: Insight; onClose: () => vo
           selectedIndex={player.selectedPageIndex}
           title={story.title}
           descriptions={story.descriptions}
-          color={story.textColor ?? insight.textColor}
+          color={pageTextColor(insight, story)}
         />
       ))}
       {[
@@ -58,8 +61,13 @@ function StoryPlayer({ insight, onClose }: { insight: Insight; onClose: () => vo
         testID="story-close"
         onPress={onClose}
         hitSlop={CLOSE_HIT_SLOP}
-        style={({ pressed }) => [styles.close, closeOffset(insets.top), pressed && styles.pressed]}>
-        <AppIcons.CloseRounded fill={palette.C9} />
+        style={({ pressed }) => [
+          styles.close,
+          closeOffset(insets.top),
+          closeColor(controls.closeBackground),
+          pressed && styles.pressed,
+        ]}>
+        <AppIcons.CloseRounded fill={controls.content} />
       </Pressable>
       {!!shownPage?.button && <StoryPageButton button={shownPage.button} />}
     </View>

@@ -13,7 +13,6 @@ export const getStyles = () =>
       width: 32,
       height: 32,
       borderRadius: 16,
-      backgroundColor: 'rgba(255, 255, 255, 0.32)',
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -26,5 +25,7 @@ export const screenColor = (storyBackgroundColor: string | undefined, top: numbe
 });
 
 export const closeOffset = (top: number) => ({ top: top + 27 });
+
+export const closeColor = (backgroundColor: string) => ({ backgroundColor });
 
 export const CLOSE_HIT_SLOP = 16;

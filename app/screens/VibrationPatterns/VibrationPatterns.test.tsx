@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { showAlert } from 'foundation';
 import { StoreAccess } from 'app/store/StoreAccess';
 import { renderScreen } from 'test/renderWithProviders';
@@ -80,5 +81,14 @@ describe('pattern catalogue', () => {
     expect(StoreAccess.Selectors.CustomPatterns.selectAll(store.getState())).toEqual([]);
     expect(screen.queryByTestId('custom-pattern-a')).toBeNull();
     expect(isEditMode()).toBe(false);
+  });
+
+  // Hit slops are not applied on the web, so the badge's own box must be the whole touch target.
+  test('the delete badge takes touches on its own box of at least 44 x 44', () => {
+    const { openCustom } = setup(['a']);
+    openCustom();
+    fireEvent(screen.getByTestId('custom-pattern-a'), 'longPress');
+    const { width, height } = StyleSheet.flatten(screen.getByTestId('delete-pattern-a').props.style);
+    expect(Math.min(Number(width), Number(height))).toBeGreaterThanOrEqual(44);
   });
 });

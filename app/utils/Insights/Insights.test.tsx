@@ -7,6 +7,7 @@ import AppAnalytics from 'app/config/AppAnalytics';
 import AppIcons from 'app/assets/icons';
 import { SOLVANE_AD_COLORS } from 'app/assets/images/insights/solvaneAd';
 import { getInsightById, getInsights, type Insight, type InsightStory } from 'app/utils/Insights';
+import { pageTextColor, storyControlColors } from 'app/screens/InsightsInner/controlColors';
 
 jest.mock('foundation/services/device', () => jest.requireActual('foundation/services/device/fake'));
 jest.mock('app/config/buildSettings', () => ({
@@ -126,6 +127,32 @@ describe('readability', () => {
             return backdropColors(insight, story, os)
               .map((backdrop) => ({ theme, id: insight.id, index, backdrop, ratio: text.contrast(Color(backdrop)) }))
               .filter(({ ratio }) => ratio < 4.5);
+          }),
+        ),
+      );
+      expect(failures).toEqual([]);
+    },
+  );
+
+  // The strip lies on the page; the close icon on its circle, which lies on the page.
+  test.each(['ios', 'android'] as const)(
+    'the close button and the progress strip stand out at 3:1 or more on every page on %s',
+    (os) => {
+      const failures = Object.entries(themes).flatMap(([theme, themePalette]) =>
+        getInsights(themePalette).flatMap((insight) =>
+          insight.stories.flatMap((story, index) => {
+            const { content, closeBackground } = storyControlColors(pageTextColor(insight, story));
+            return backdropColors(insight, story, os).flatMap((backdrop) => {
+              const page = Color(backdrop);
+              const circle = Color(closeBackground);
+              const underIcon = page.mix(circle.alpha(1), circle.alpha());
+              return [
+                { control: 'strip', ratio: Color(content).contrast(page) },
+                { control: 'close', ratio: Color(content).contrast(underIcon) },
+              ]
+                .filter(({ ratio }) => ratio < 3)
+                .map((failure) => ({ theme, id: insight.id, index, backdrop, ...failure }));
+            });
           }),
         ),
       );

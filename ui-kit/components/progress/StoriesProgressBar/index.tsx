@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { useAnimations } from './animations';
-import { getStyles } from './styles';
+import { getStyles, partColor } from './styles';
 
 export type StoriesProgressBarProps = {
   /** How far the current page has run, 0 to 100; followed on the UI thread. */
@@ -11,18 +11,21 @@ export type StoriesProgressBarProps = {
   storiesCount: number;
   /** The drawn progress follows every change; kept for callers that pass it. */
   timeBetweenProgressUpdates?: number;
+  /** Colour of the parts, so that they stand out from the page; palette C9 when absent. */
+  color?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-type PartProps = { index: number; currentIndex: number; currentProgress: SharedValue<number> };
+type PartProps = { index: number; currentIndex: number; currentProgress: SharedValue<number>; color?: string };
 
-function StoryPart({ index, currentIndex, currentProgress }: PartProps) {
+function StoryPart({ index, currentIndex, currentProgress, color }: PartProps) {
   const { styles } = useThemedStyles(getStyles);
   const animations = useAnimations(index, currentIndex, currentProgress);
+  const tint = partColor(color);
   return (
     <View style={[styles.part, index > 0 && styles.partGap]}>
-      <View style={styles.track} />
-      <Animated.View testID={`stories-progress-part-${index}`} style={[styles.fill, animations.fill]} />
+      <View style={[styles.track, tint]} />
+      <Animated.View testID={`stories-progress-part-${index}`} style={[styles.fill, tint, animations.fill]} />
     </View>
   );
 }
@@ -31,6 +34,7 @@ export default function StoriesProgressBar({
   currentProgress,
   currentIndex,
   storiesCount,
+  color,
   style,
 }: StoriesProgressBarProps) {
   const { styles } = useThemedStyles(getStyles);
@@ -42,6 +46,7 @@ export default function StoriesProgressBar({
           index={index}
           currentIndex={currentIndex}
           currentProgress={currentProgress}
+          color={color}
         />
       ))}
     </View>

@@ -9,3 +9,5 @@ export const getStyles = (palette: ThemePalette) =>
     track: { ...StyleSheet.absoluteFill, backgroundColor: palette.C9, opacity: 0.4 },
     fill: { height: '100%', backgroundColor: palette.C9 },
   });
+
+export const partColor = (color: string | undefined) => (color ? { backgroundColor: color } : undefined);

@@ -1,11 +1,11 @@
-import { Pressable, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { useSelectionAnimations } from '../tileAnimations';
 import { TILE_HIT_SLOP, tileStyles } from '../tileStyles';
 import { useAnimations } from './animations';
-import { BADGE_HIT_SLOP, getStyles } from './styles';
+import { getStyles } from './styles';
 
 export type CustomPatternToggleButtonProps = {
   title: string;
@@ -53,10 +53,12 @@ export default function CustomPatternToggleButton({
         <TouchableOpacity
           testID={`delete-pattern-${id}`}
           activeOpacity={0.8}
-          hitSlop={BADGE_HIT_SLOP}
           disabled={!isEditModeEnabled}
-          onPress={() => onDeletePress(id)}>
-          <AppIcons.Minus fill={palette.C9} style={styles.badgeIcon} />
+          onPress={() => onDeletePress(id)}
+          style={styles.badgeTarget}>
+          <View style={styles.badgeCircle}>
+            <AppIcons.Minus fill={palette.C9} style={styles.badgeIcon} />
+          </View>
         </TouchableOpacity>
       </Animated.View>
     </Animated.View>
