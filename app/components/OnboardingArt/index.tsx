@@ -1,5 +1,6 @@
-import { SCREEN_WIDTH } from 'foundation';
+import { SCREEN_HEIGHT } from 'foundation';
 import { FadeInOut, useThemedStyles } from 'ui-kit';
+import OnboardingPictureArt from './OnboardingPictureArt';
 import OnboardingVideo from './OnboardingVideo';
 import { getStyles } from './styles';
 import type { OnboardingArtSource } from './types';
@@ -10,9 +11,11 @@ type Props = OnboardingArtSource & {
   /** The page this art belongs to. */
   index: number;
   selectedIndex: number;
+  /** How far down a picture may reach, so that it stays clear of the page's texts; the screen's height when absent. */
+  pictureHeight?: number;
 };
 
-export default function OnboardingArt({ index, selectedIndex, ...content }: Props) {
+export default function OnboardingArt({ index, selectedIndex, pictureHeight = SCREEN_HEIGHT, ...content }: Props) {
   const { styles } = useThemedStyles(getStyles);
   const isSelected = index === selectedIndex;
   return (
@@ -20,7 +23,7 @@ export default function OnboardingArt({ index, selectedIndex, ...content }: Prop
       {content.contentType === 'video' ? (
         <OnboardingVideo source={content.source} isSelected={isSelected} />
       ) : (
-        <content.source width={SCREEN_WIDTH} />
+        <OnboardingPictureArt Picture={content.source} height={pictureHeight} />
       )}
     </FadeInOut>
   );

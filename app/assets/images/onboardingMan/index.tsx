@@ -1,13 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const ONBOARDING_MAN_ASPECT_RATIO = 375 / 500;
-
-// A man with his phone, its waves reaching a partner's phone far away.
-export default function OnboardingMan({ width }: { width: number }) {
+// A man with his phone, its waves reaching a partner's phone far away. No ground of its own: the figures
+// stand on the page, so the page's light texts and controls read wherever the picture ends.
+export default function OnboardingMan({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={width / ONBOARDING_MAN_ASPECT_RATIO} viewBox="0 0 375 500">
-      <Rect width="375" height="500" fill="#F7D9E7" />
-      <Circle cx="300" cy="110" r="70" fill="#F2BFD6" />
+    <Svg width={width} height={height} viewBox="0 0 375 500" preserveAspectRatio="xMidYMin meet">
+      <Circle cx="300" cy="110" r="70" fill="#FFFFFF" fillOpacity={0.12} />
       <Path d="M40 520 C60 400 110 340 170 340 C230 340 280 400 300 520 Z" fill="#2B1B3D" />
       <Circle cx="170" cy="270" r="52" fill="#F4B28F" />
       <Path d="M118 262 C118 215 150 200 172 200 C205 200 224 222 222 258 C205 236 160 232 118 262 Z" fill="#3A2418" />
@@ -18,7 +16,7 @@ export default function OnboardingMan({ width }: { width: number }) {
         <Path
           key={k}
           d={`M${300 + k * 16} ${300 - k * 14} Q${322 + k * 18} ${326} ${300 + k * 16} ${352 + k * 14}`}
-          stroke="#E2337B"
+          stroke="#FF8FB8"
           strokeWidth="5"
           strokeLinecap="round"
           fill="none"

@@ -1,14 +1,12 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const ONBOARDING_WOMAN_ASPECT_RATIO = 375 / 500;
-
-// A woman reading short reflections, hearts and cards around her.
-export default function OnboardingWoman({ width }: { width: number }) {
+// A woman reading short reflections, hearts and cards around her. No ground of its own: the figures stand
+// on the page, so the page's light texts and controls read wherever the picture ends.
+export default function OnboardingWoman({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={width / ONBOARDING_WOMAN_ASPECT_RATIO} viewBox="0 0 375 500">
-      <Rect width="375" height="500" fill="#E9DDF7" />
-      <Circle cx="80" cy="120" r="60" fill="#DCC8F2" />
-      <Path d="M70 520 C85 410 130 350 190 350 C250 350 295 410 310 520 Z" fill="#7A4FC9" />
+    <Svg width={width} height={height} viewBox="0 0 375 500" preserveAspectRatio="xMidYMin meet">
+      <Circle cx="80" cy="120" r="60" fill="#FFFFFF" fillOpacity={0.12} />
+      <Path d="M70 520 C85 410 130 350 190 350 C250 350 295 410 310 520 Z" fill="#F386B0" />
       <Path d="M128 300 C118 220 150 185 190 185 C232 185 262 220 252 300 C240 330 140 330 128 300 Z" fill="#5A2E1C" />
       <Circle cx="190" cy="270" r="50" fill="#F4C29F" />
       <Path d="M140 262 C146 222 172 208 196 210 C222 212 240 232 240 258 C214 248 180 236 140 262 Z" fill="#5A2E1C" />

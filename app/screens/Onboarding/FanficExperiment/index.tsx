@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n } from 'foundation';
 import { ActionButton, IconButton, useThemedStyles } from 'ui-kit';
@@ -38,7 +38,11 @@ export default function FanficExperiment({ navigation }: ScreenProps<'fanficExpe
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="fanficExperiment">
-      <View style={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical={false}>
         <Text style={styles.title}>{i18n.t('howDoYouFeelAboutFanficLikeThis')}</Text>
         <Text style={styles.subtitle}>{i18n.t('theyAreWrittenByOurUsers')}</Text>
         <View style={styles.sampleArea}>
@@ -61,7 +65,7 @@ export default function FanficExperiment({ navigation }: ScreenProps<'fanficExpe
             ))}
           </View>
         )}
-      </View>
+      </ScrollView>
       <IconButton
         Icon={AppIcons.ArrowLeftRounded}
         onPress={() => page.back()}

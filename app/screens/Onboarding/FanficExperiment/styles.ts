@@ -10,8 +10,12 @@ export const getStyles = (palette: ThemePalette) =>
       flex: 1,
       backgroundColor: palette.C1,
     },
-    content: {
+    scroll: {
       flex: 1,
+    },
+    // On a short screen the page scrolls; on a tall one the sample's area takes the height left over.
+    content: {
+      flexGrow: 1,
       paddingHorizontal: 16,
       alignItems: 'center',
     },
@@ -28,7 +32,7 @@ export const getStyles = (palette: ThemePalette) =>
       textAlign: 'center',
     },
     sampleArea: {
-      flex: 1,
+      flexGrow: 1,
       alignSelf: 'stretch',
       marginVertical: isSmallDevice ? 24 : 40,
     },

@@ -74,7 +74,13 @@ export default function Onboarding({ navigation }: ScreenProps<'onboarding'>) {
     <View style={styles.screen} testID="onboarding">
       <LinearGradient colors={[palette.C1, palette.R0]} style={styles.background} />
       {pages.map((page, index) => (
-        <OnboardingArt key={index} {...artSource(page)} index={index} selectedIndex={selectedIndex} />
+        <OnboardingArt
+          key={index}
+          {...artSource(page)}
+          index={index}
+          selectedIndex={selectedIndex}
+          pictureHeight={TEXT_TOP_OFFSET}
+        />
       ))}
       <TextPresentation data={pages} selectedIndex={selectedIndex} topOffset={TEXT_TOP_OFFSET} />
       <IconButton

@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
 import { i18n, isIOS } from 'foundation';
+import type { OnboardingPicture } from 'app/components/OnboardingArt/types';
 import OnboardingMan from 'app/assets/images/onboardingMan';
 import OnboardingWoman from 'app/assets/images/onboardingWoman';
 
 export type OnboardingArtContent =
-  { contentType: 'video'; image: number } | { contentType: 'image'; image: ComponentType<{ width: number }> };
+  { contentType: 'video'; image: number } | { contentType: 'image'; image: OnboardingPicture };
 
 export type OnboardingPage = OnboardingArtContent & {
   title: string;
