@@ -499,8 +499,6 @@ test('the delete badge of a custom pattern takes taps over 44 x 44 points, to it
   await app.context.close();
 });
 
-// The ring of the active tile against the pixels on both sides of it: the page outside, and inside what lies
-// between the ring and the picture.
 // The active tile is the one with the widest frame around its picture.
 const ACTIVE_TILE = `(() => {
   const frame = (tile) => { const s = getComputedStyle(tile); return parseFloat(s.borderTopWidth) + parseFloat(s.paddingTop); };
@@ -509,33 +507,20 @@ const ACTIVE_TILE = `(() => {
   return tiles.findIndex((tile) => frame(tile) === widest);
 })()`;
 
-const ringContrast = (png: string) => `(async () => {
+// The active tile's ring against a pixel on either side of it, at the middle of its top and left edges: the
+// page outside, and inside whatever lies between the ring and the picture.
+const RING_SAMPLES = `(() => {
   const tile = document.querySelectorAll('[aria-label="AppIconButton"]')[${ACTIVE_TILE}];
   const style = getComputedStyle(tile);
-  const ring = parseFloat(style.borderTopWidth) > 0 ? style.borderTopColor : style.backgroundColor;
-  const width = parseFloat(style.borderTopWidth) > 0 ? parseFloat(style.borderTopWidth) : parseFloat(style.paddingTop);
+  const bordered = parseFloat(style.borderTopWidth) > 0;
+  const ring = (bordered ? style.borderTopColor : style.backgroundColor).match(/[\\d.]+/g).map(Number);
+  const width = bordered ? parseFloat(style.borderTopWidth) : parseFloat(style.paddingTop);
   const r = tile.getBoundingClientRect();
-  const image = new Image();
-  image.src = 'data:image/png;base64,${png}';
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.width;
-  canvas.height = image.height;
-  const context = canvas.getContext('2d');
-  context.drawImage(image, 0, 0);
-  const linear = (c) => { const s = c / 255; return s <= 0.04045 ? s / 12.92 : Math.pow((s + 0.055) / 1.055, 2.4); };
-  const luminance = (r, g, b) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  const [rr, rg, rb] = ring.match(/[\\d.]+/g).map(Number);
-  const front = luminance(rr, rg, rb);
-  let lowest = Infinity;
-  // One pixel row just outside the ring and one just inside it, along the middle of the top and left edges.
-  const xs = [Math.round(r.left + r.width / 2)];
-  for (const [x, y] of [[xs[0], r.top - 1.5], [xs[0], r.top + width + 0.5], [r.left - 1.5, r.top + r.height / 2], [r.left + width + 0.5, r.top + r.height / 2]]) {
-    const [br, bg, bb] = context.getImageData(Math.floor(x), Math.floor(y), 1, 1).data;
-    const back = luminance(br, bg, bb);
-    lowest = Math.min(lowest, (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05));
-  }
-  return lowest;
+  const [midX, midY] = [r.left + r.width / 2, r.top + r.height / 2];
+  return [[midX, r.top - 2], [midX, r.top + width], [r.left - 2, midY], [r.left + width, midY]].map(([x, y]) => ({
+    colour: [ring[0], ring[1], ring[2], 1],
+    box: { x: Math.floor(x), y: Math.floor(y), w: 1, h: 1 },
+  }));
 })()`;
 
 test.each(SIZES)(
@@ -556,8 +541,9 @@ test.each(SIZES)(
       await tiles.nth(index).click();
       await page.waitForFunction(`${ACTIVE_TILE} === ${index}`);
       await settle(page);
+      const samples = (await page.evaluate(RING_SAMPLES)) as Pick<TextOverVideo, 'colour' | 'box'>[];
       const png = (await page.screenshot()).toString('base64');
-      lowest.push((await page.evaluate(ringContrast(png))) as number);
+      lowest.push(Math.min(...((await page.evaluate(lowestContrasts(png, samples))) as number[])));
     }
     expect(lowest.filter((ratio) => ratio < MIN_CONTROL_CONTRAST)).toEqual([]);
     await app.context.close();
