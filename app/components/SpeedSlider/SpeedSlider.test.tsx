@@ -13,18 +13,24 @@ jest.mock('foundation', () => ({ ...jest.requireActual('foundation'), isIOS: () 
 function setup({
   trackHeight,
   tipAboutCaseWasShowed = false,
+  withTutorialTip = false,
 }: {
   trackHeight?: number;
   tipAboutCaseWasShowed?: boolean;
+  withTutorialTip?: boolean;
 }) {
   const store = configureStore({ reducer: appReducer });
   store.dispatch(StoreAccess.Actions.UserProperties.update({ tipAboutCaseWasShowed }));
   const onSpeedChange = jest.fn();
   render(
     <Provider store={store}>
-      <SpeedSlider onSpeedChange={onSpeedChange} />
+      <SpeedSlider onSpeedChange={onSpeedChange} withTutorialTip={withTutorialTip} />
     </Provider>,
   );
+  const setTutorialShown = (isTutorialShown: boolean) =>
+    act(() => {
+      store.dispatch(StoreAccess.Actions.NonPersistentProperties.update({ isTutorialShown }));
+    });
   /** One whole gesture, then a frame so the UI thread's reaction reports. */
   const drag = (...offsets: number[]) => {
     fireGestureHandler(getByGestureTestId('SpeedSlider.pan'), [
@@ -41,7 +47,7 @@ function setup({
   const layOut = (height: number) =>
     fireEvent(screen.getByTestId('SpeedSlider.track'), 'layout', { nativeEvent: { layout: { height } } });
   if (trackHeight !== undefined) layOut(trackHeight);
-  return { onSpeedChange, drag, tipShown, layOut };
+  return { onSpeedChange, drag, tipShown, layOut, setTutorialShown };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -121,6 +127,41 @@ describe('SpeedSlider', () => {
     expect(tipShown()).toBe(false);
     advance(200);
     expect(tipShown()).toBe(true);
+  });
+
+  describe('the slide tip belongs to the home tutorial', () => {
+    const slideTipOpacity = () => {
+      const tip = screen.queryByTestId('SpeedSlider.slideTip');
+      return tip && getAnimatedStyle(tip).opacity;
+    };
+    const advance = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    test('on the home slider it fades in over 250 ms while the flag is set and out when it clears', () => {
+      const { setTutorialShown } = setup({ trackHeight: 421, withTutorialTip: true });
+      expect(slideTipOpacity()).toBe(0);
+      setTutorialShown(true);
+      advance(125);
+      expect(slideTipOpacity()).toBeCloseTo(0.5, 1);
+      advance(125);
+      expect(slideTipOpacity()).toBe(1);
+      setTutorialShown(false);
+      advance(250);
+      expect(slideTipOpacity()).toBe(0);
+    });
+
+    test('another slider never shows it, even while the home has the flag set, nor after a drag', () => {
+      const { setTutorialShown, drag } = setup({ trackHeight: 421 });
+      setTutorialShown(true);
+      advance(250);
+      expect(slideTipOpacity()).toBeNull();
+      drag(-60);
+      advance(1000);
+      expect(slideTipOpacity()).toBeNull();
+      expect(screen.queryByText('Slide up to start and control the speed')).toBeNull();
+    });
   });
 
   test('the fill fades in over 200 ms and the thumb shadow over 150 ms when the speed leaves 0, and out when it returns', () => {

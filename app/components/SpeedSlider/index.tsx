@@ -23,12 +23,15 @@ export type SpeedSliderProps = {
   onSpeedChange: (speed: number) => void;
   /** Places the slider and gives it its height, which must exceed its width. */
   style?: StyleProp<ViewStyle>;
+  /** Shows the home's first-use tip ("slide up") while the tutorial flag is set; other sliders never show it. */
+  withTutorialTip?: boolean;
 };
 
-function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) {
+function SpeedSlider({ onSpeedChange, style, withTutorialTip = false }: SpeedSliderProps) {
   const { styles, palette } = useThemedStyles(getStyles);
   const isTutorialShown = useSelector(
-    (state: StoreState) => StoreAccess.Selectors.NonPersistentProperties.getState(state).isTutorialShown,
+    (state: StoreState) =>
+      withTutorialTip && StoreAccess.Selectors.NonPersistentProperties.getState(state).isTutorialShown,
   );
   const [reportSpeed] = useState(() => onSpeedChange);
   // The tip needs only whether there is a speed: a new value above 0 does not draw the slider again.
@@ -102,12 +105,14 @@ function SpeedSlider({ onSpeedChange, style }: SpeedSliderProps) {
         </View>
         <AppIcons.TipTail fill={palette.C9} style={styles.tailDown} />
       </Animated.View>
-      <Animated.View style={[styles.slideTip, animations.slideTip]} testID="SpeedSlider.slideTip">
-        <View style={styles.tipBox}>
-          <Text style={styles.tipText}>{i18n.t('main.slide')}</Text>
-        </View>
-        <AppIcons.TipTail fill={palette.C9} style={styles.tailUp} />
-      </Animated.View>
+      {withTutorialTip && (
+        <Animated.View style={[styles.slideTip, animations.slideTip]} testID="SpeedSlider.slideTip">
+          <View style={styles.tipBox}>
+            <Text style={styles.tipText}>{i18n.t('main.slide')}</Text>
+          </View>
+          <AppIcons.TipTail fill={palette.C9} style={styles.tailDown} />
+        </Animated.View>
+      )}
     </View>
   );
 }

@@ -7,6 +7,10 @@ import { SLIDER_PADDING, SLIDER_WIDTH, THUMB_SIZE } from './constants';
 const TIP_TAIL_SIZE = 16;
 // The tips span the screen less 16 points on each side; both callers centre the slider on the screen.
 const TIP_MARGIN = 16;
+// The tips stay within the slider's own height, so they never cover what its screen puts above or below it:
+// the case tip hangs from the track's top, the slide tip stands just above the resting thumb.
+const TIP_GAP = 4;
+const SLIDE_TIP_BOTTOM = SLIDER_PADDING + THUMB_SIZE + TIP_TAIL_SIZE / 2 + TIP_GAP;
 const TIP_WIDTH = SCREEN_WIDTH - 2 * TIP_MARGIN;
 const TIP_LEFT = (SLIDER_WIDTH - TIP_WIDTH) / 2;
 
@@ -52,7 +56,7 @@ export const getStyles = (palette: ThemePalette) =>
     },
     caseTip: {
       position: 'absolute',
-      top: -37,
+      top: SLIDER_PADDING,
       left: TIP_LEFT,
       width: TIP_WIDTH,
       alignItems: 'center',
@@ -60,7 +64,7 @@ export const getStyles = (palette: ThemePalette) =>
     },
     slideTip: {
       position: 'absolute',
-      bottom: -76,
+      bottom: SLIDE_TIP_BOTTOM,
       left: TIP_LEFT,
       width: TIP_WIDTH,
       alignItems: 'center',
@@ -78,15 +82,8 @@ export const getStyles = (palette: ThemePalette) =>
     },
     tailDown: {
       position: 'absolute',
-      bottom: -8,
+      bottom: -TIP_TAIL_SIZE / 2,
       width: TIP_TAIL_SIZE,
       height: TIP_TAIL_SIZE,
-    },
-    tailUp: {
-      position: 'absolute',
-      top: -8,
-      width: TIP_TAIL_SIZE,
-      height: TIP_TAIL_SIZE,
-      transform: [{ rotate: '180deg' }],
     },
   });

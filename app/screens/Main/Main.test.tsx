@@ -15,10 +15,11 @@ jest.mock('foundation/notifications/useNotificationPermissionsRequest', () => ({
 }));
 
 // The slider's own gesture is its test's; here it only reports speeds.
-const mockSlider: { onSpeedChange?: (speed: number) => void } = {};
+type SliderProps = { onSpeedChange: (speed: number) => void; withTutorialTip?: boolean };
+const mockSlider: Partial<SliderProps> = {};
 jest.mock('app/components/SpeedSlider', () => ({
-  SpeedSlider: ({ onSpeedChange }: { onSpeedChange: (speed: number) => void }) => {
-    mockSlider.onSpeedChange = onSpeedChange;
+  SpeedSlider: (props: SliderProps) => {
+    Object.assign(mockSlider, props);
     return null;
   },
 }));
@@ -58,6 +59,7 @@ describe('Main', () => {
 
   test('the slide tip comes half a second after mount and the first speed completes the tutorial', () => {
     const { store } = render(false);
+    expect(mockSlider.withTutorialTip).toBe(true);
     const tipShown = () => StoreAccess.Selectors.NonPersistentProperties.getState(store.getState()).isTutorialShown;
     advance(499);
     expect(tipShown()).toBe(false);

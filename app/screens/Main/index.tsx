@@ -121,7 +121,7 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
             )}
           </View>
           <View style={styles.sliderArea}>
-            <SpeedSlider onSpeedChange={onSpeedChange} style={styles.slider} />
+            <SpeedSlider onSpeedChange={onSpeedChange} style={styles.slider} withTutorialTip />
           </View>
         </View>
         <VibrationPatternCarousel
@@ -130,7 +130,6 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
           scrollOffset={scrollOffset}
           withAddButton
           onChangePulsoraPattern={changePulsoraPattern}
-          style={styles.carousel}
         />
         <VibrationPatternPagination
           pulsoraPatterns={pulsoraPatterns}

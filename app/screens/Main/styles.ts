@@ -9,8 +9,7 @@ export const getStyles = (palette: ThemePalette, topInset: number) =>
     screen: { flex: 1 },
     gradient: StyleSheet.absoluteFill,
     content: { flex: 1, paddingTop: topInset },
-    // Above the carousel, so that the slider's tips are drawn over it.
-    header: { flex: 1, zIndex: 2 },
+    header: { flex: 1 },
     buttons: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -27,7 +26,6 @@ export const getStyles = (palette: ThemePalette, topInset: number) =>
       marginTop: isLargeScreen ? 76 : 52,
       marginBottom: isLargeScreen ? 40 : 16,
     },
-    carousel: { zIndex: 1 },
     pagination: { marginVertical: 24 },
     catLayer: {
       position: 'absolute',

@@ -20,7 +20,6 @@ export const getStyles = (palette: ThemePalette) =>
     },
     waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     waitingText: { ...FontStyles.Subheadline15Regular, color: palette.C3, textAlign: 'center' },
-    // Above the carousel, so that the slider's tips are drawn over it.
-    slider: { flex: 1, alignSelf: 'center', marginVertical: 16, zIndex: 1 },
+    slider: { flex: 1, alignSelf: 'center', marginVertical: 16 },
     pagination: { marginTop: 12, marginBottom: 16 },
   });

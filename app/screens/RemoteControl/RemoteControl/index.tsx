@@ -45,7 +45,7 @@ export default function RemoteControl() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical={false}>
-        <View style={styles.block}>
+        <View style={[styles.block, styles.upperBlock]}>
           <Text style={styles.title}>{i18n.t(texts.upperTitle)}</Text>
           <Text style={styles.description}>{i18n.t(texts.upperDescription)}</Text>
           <ActionButton title={i18n.t(texts.upperButton)} onPress={onUpperPress} disabled={isDisabled} />

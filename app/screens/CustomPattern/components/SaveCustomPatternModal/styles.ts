@@ -22,7 +22,15 @@ export const getStyles = (palette: ThemePalette, bottomInset: number) =>
       marginTop: 17,
       marginBottom: 25,
     },
-    input: { alignSelf: 'center' },
+    // The sheet's width, outlined: an empty field with no placeholder must still show where to type.
+    input: {
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+      paddingVertical: 8,
+      borderWidth: 1,
+      borderRadius: 12,
+      borderColor: palette.C9,
+    },
     save: { marginVertical: 24 },
     cancel: { alignSelf: 'center', marginBottom: 24 },
     cancelText: { ...AppFontStyles.Headline17Regular, color: palette.C9 },

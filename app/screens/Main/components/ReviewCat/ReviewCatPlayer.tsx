@@ -7,7 +7,7 @@ import { INITIAL_POSE, type ReviewCatPlayerHandle, nextPose } from './catPlayer'
 
 type Props = { size: number; ref?: Ref<ReviewCatPlayerHandle> };
 
-/** Plays the cat: peeks until "Appearance", then sits up; the input moves its mood and sends it away. */
+/** Plays the cat: out of sight until "Appearance", then sits up; the input moves its mood and sends it away. */
 export default function ReviewCatPlayer({ size, ref }: Props) {
   const [pose, setPose] = useState(INITIAL_POSE);
   const { cat } = useAnimations(pose, size);

@@ -2,7 +2,6 @@ import { FadeIn, FadeOut, useAnimatedStyle, withTiming } from 'react-native-rean
 import { ReviewCatState } from './reviewPrompt';
 import type { CatPose } from './catPlayer';
 
-const PEEK_SHARE = 0.7;
 const APPEAR_DURATION = 700;
 const EXIT_DURATION = 500;
 const DIALOG_FADE_DURATION = 250;
@@ -12,10 +11,12 @@ export const dialogExiting = FadeOut.duration(DIALOG_FADE_DURATION);
 
 export function useAnimations(pose: CatPose, size: number) {
   const isGone = pose.mood === ReviewCatState.exit;
-  const lift = isGone ? size : pose.appeared ? 0 : size * PEEK_SHARE;
+  // Out of sight below its square until it comes: a cat cut off by the square's edge would look broken.
+  const isAway = isGone || !pose.appeared;
+  const duration = isGone ? EXIT_DURATION : APPEAR_DURATION;
   const cat = useAnimatedStyle(() => ({
-    opacity: withTiming(isGone ? 0 : 1, { duration: EXIT_DURATION }),
-    transform: [{ translateY: withTiming(lift, { duration: isGone ? EXIT_DURATION : APPEAR_DURATION }) }],
+    opacity: withTiming(isAway ? 0 : 1, { duration }),
+    transform: [{ translateY: withTiming(isAway ? size : 0, { duration }) }],
   }));
   return { cat };
 }

@@ -34,9 +34,12 @@ export const getStyles = (palette: ThemePalette) =>
       color: palette.C11,
       textAlign: 'center',
     },
+    // Where the bubble cannot hold both answers side by side, they stack.
     answers: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-evenly',
+      rowGap: 8,
       marginTop: 16,
     },
     answer: {
