@@ -9,9 +9,11 @@ export const TIP_PADDING = 16;
 // Shared page-side helpers, for a window of the given width (a phone's browser widens its page to fit what
 // is too wide, so the page's own width would hide that). `withHits` lets every element take hits while it
 // runs, so that elementsFromPoint answers by drawing order alone (tips and text layers take no touches).
-export const pageHelpers = (width: number) => `
+export const pageHelpers = (width: number, overlays: string[] = []) => `
   const W = ${width};
   const H = innerHeight;
+  // Prompts that may lie over the screen's own texts and tips while they are open.
+  const isOverlay = (element) => ${JSON.stringify(overlays)}.some((selector) => !!element.closest(selector));
   const isShown = (element, evenFaded = false) => {
     for (let e = element; e; e = e.parentElement) {
       const style = getComputedStyle(e);
@@ -52,11 +54,34 @@ export const pageHelpers = (width: number) => `
   const isOnTop = (element, rect) => !isDrawnOver(element, rect.left + rect.width / 2, rect.top + rect.height / 2);
   const scrolls = (style) => ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
   const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  // A layer over most of the window is a screen, sheet or backdrop in front: what it hides is not on show.
+  const isWindowLayer = (element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.width >= W * 0.9 && rect.height >= H * 0.4;
+  };
+  // Whether a point shows through every box around the element that clips (scrolled out of view, say).
+  const isInView = (element, x, y) => {
+    if (x < 0 || x > W || y < 0 || y > H) return false;
+    for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+      if (!clips(getComputedStyle(e))) continue;
+      const box = e.getBoundingClientRect();
+      if (x < box.left || x > box.right || y < box.top || y > box.bottom) return false;
+    }
+    return true;
+  };
   const describe = (element) => JSON.stringify(ownText(element).slice(0, 60));
+  // What an element is to a reader: its text, or the drawing or box it is, inside the nearest named element.
+  const named = (element) => {
+    const rect = element.getBoundingClientRect();
+    const owner = element.closest('[data-testid]');
+    const what = ownText(element) ? describe(element) : element.closest('svg') ? 'a drawing' : 'a box';
+    const where = owner ? ' in ' + owner.getAttribute('data-testid') : '';
+    return what + where + ' (' + Math.round(rect.width) + ' x ' + Math.round(rect.height) + ' at ' + Math.round(rect.left) + ',' + Math.round(rect.top) + ')';
+  };
 `;
 
-const layoutScript = (width: number) => `(() => {
-  ${pageHelpers(width)}
+const layoutScript = (width: number, overlays: string[]) => `(() => {
+  ${pageHelpers(width, overlays)}
   const problems = [];
   const scrollWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
   if (scrollWidth > W) problems.push('the page is ' + scrollWidth + ' px wide in a ' + W + ' px window');
@@ -64,7 +89,19 @@ const layoutScript = (width: number) => `(() => {
     for (const element of document.querySelectorAll('body *')) {
       if (element.closest('svg') || !ownText(element) || !isShown(element)) continue;
       const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.bottom < 0 || rect.top > H || !isOnTop(element, rect)) continue;
+      if (rect.width === 0 || rect.bottom < 0 || rect.top > H) continue;
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      if (!isInView(element, x, y)) continue;
+      const hits = document.elementsFromPoint(x, y);
+      const above = hits.slice(0, Math.max(hits.findIndex((hit) => element.contains(hit) || hit.contains(element)), 0));
+      // Texts of a screen behind the one in front, or under a sheet's backdrop, are hidden as they should be.
+      if (above.some((hit) => paints(hit) && isWindowLayer(hit))) continue;
+      const over = above.find((hit) => paints(hit));
+      if (over) {
+        if (!isOverlay(over)) problems.push(describe(element) + ' is covered by ' + named(over));
+        continue;
+      }
       const own = getComputedStyle(element);
       if (clips(own) && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
         problems.push(describe(element) + ' does not fit its own box');
@@ -86,13 +123,23 @@ const layoutScript = (width: number) => `(() => {
         problems.push(describe(element) + ' runs past the window, from ' + Math.round(rect.left) + ' to ' + Math.round(rect.right));
       }
     }
+    // Anything drawn across a side of the window, outside a scroller, is cut by it (a row of dots, say).
+    for (const element of document.querySelectorAll('body *')) {
+      if (!paints(element) || isWindowLayer(element)) continue;
+      const rect = element.getBoundingClientRect();
+      const across = (rect.left < -1 && rect.right > 1) || (rect.left < W - 1 && rect.right > W + 1);
+      if (!across || rect.bottom < 0 || rect.top > H || element.parentElement.closest('svg')) continue;
+      let scroller = false;
+      for (let e = element.parentElement; e && e !== document.body && !scroller; e = e.parentElement) scroller = scrolls(getComputedStyle(e));
+      if (!scroller) problems.push(named(element) + ' is cut by the side of the window');
+    }
   });
   return problems;
 })()`;
 
 // Checked whether or not a tip is showing: both are always laid out and only fade.
-const tipScript = (width: number) => `(() => {
-  ${pageHelpers(width)}
+const tipScript = (width: number, overlays: string[]) => `(() => {
+  ${pageHelpers(width, overlays)}
   const problems = [];
   withHits(() => {
     for (const tip of document.querySelectorAll('[data-testid="SpeedSlider.caseTip"], [data-testid="SpeedSlider.slideTip"]')) {
@@ -116,23 +163,39 @@ const tipScript = (width: number) => `(() => {
       if (Math.abs(box.left + box.width / 2 - W / 2) > 1) problems.push(name + ' is not centred');
       for (const share of [0.1, 0.3, 0.5, 0.7, 0.9]) {
         const over = isDrawnOver(tip, box.left + box.width * share, box.top + box.height / 2);
-        if (over) {
+        if (over && !isOverlay(over)) {
           const size = Math.round(over.getBoundingClientRect().width) + ' x ' + Math.round(over.getBoundingClientRect().height);
           const style = getComputedStyle(over);
           problems.push(name + ' is drawn under ' + over.tagName + ' ' + (over.getAttribute('data-testid') || describe(over)) + ' of ' + size + ' ' + style.backgroundColor + ' ' + style.boxShadow);
           break;
         }
       }
+      // Shown or not, a tip's box may lie over its own slider only: whatever else is under it, it hides.
+      const own = tip.parentElement;
+      const hidden = new Set();
+      for (const row of [0.2, 0.5, 0.8]) {
+        for (const share of [0.05, 0.25, 0.5, 0.75, 0.95]) {
+          const hits = document.elementsFromPoint(clampX(box.left + box.width * share), clampY(box.top + box.height * row));
+          const tipAt = hits.findIndex((hit) => tip.contains(hit));
+          if (tipAt < 0) continue;
+          const under = hits.slice(tipAt + 1).find((hit) => !own.contains(hit) && !hit.contains(own) && paints(hit) && !isWindowLayer(hit));
+          if (under) hidden.add(under);
+        }
+      }
+      for (const under of hidden) problems.push(name + ' covers ' + named(under));
     }
   });
   return problems;
 })()`;
 
-/** Everything wrong with the layout of what the page shows now; empty when all is well. */
-export async function layoutProblems(page: Page): Promise<string[]> {
+/**
+ * Everything wrong with the layout of what the page shows now; empty when all is well. `overlays` name
+ * prompts that are open over the screen, whose own texts are checked but which may hide others.
+ */
+export async function layoutProblems(page: Page, overlays: string[] = []): Promise<string[]> {
   const width = windowWidth(page);
-  const problems = (await page.evaluate(layoutScript(width))) as string[];
-  const tips = (await page.evaluate(tipScript(width))) as string[];
+  const problems = (await page.evaluate(layoutScript(width, overlays))) as string[];
+  const tips = (await page.evaluate(tipScript(width, overlays))) as string[];
   return [...problems, ...tips];
 }
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedReaction, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { type AnimatedStyle, useAnimatedReaction, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSelector } from 'react-redux';
 import { useThemedStyles } from 'ui-kit';
@@ -90,6 +90,16 @@ function SpeedSlider({ onSpeedChange, style, withTutorialTip = false }: SpeedSli
 
   const animations = useAnimations({ translateY, maxTranslate, speed, topTipShowed, isTutorialShown });
 
+  // Both tips: a box over the track with a tail pointing down; they only fade, and take no touches.
+  const tip = (placement: ViewStyle, fade: AnimatedStyle<ViewStyle>, textKey: string, testID: string) => (
+    <Animated.View style={[placement, fade]} testID={testID}>
+      <View style={styles.tipBox}>
+        <Text style={styles.tipText}>{i18n.t(textKey)}</Text>
+      </View>
+      <AppIcons.TipTail fill={palette.C9} style={styles.tailDown} />
+    </Animated.View>
+  );
+
   return (
     <View style={[styles.container, style]} testID="SpeedSlider">
       <View style={styles.track} onLayout={onLayout} testID="SpeedSlider.track">
@@ -99,20 +109,8 @@ function SpeedSlider({ onSpeedChange, style, withTutorialTip = false }: SpeedSli
           <Animated.View style={[styles.thumb, animations.thumb]} testID="SpeedSlider.thumb" />
         </GestureDetector>
       </View>
-      <Animated.View style={[styles.caseTip, animations.caseTip]} testID="SpeedSlider.caseTip">
-        <View style={styles.tipBox}>
-          <Text style={styles.tipText}>{i18n.t('main.takeOffYourPhoneCase')}</Text>
-        </View>
-        <AppIcons.TipTail fill={palette.C9} style={styles.tailDown} />
-      </Animated.View>
-      {withTutorialTip && (
-        <Animated.View style={[styles.slideTip, animations.slideTip]} testID="SpeedSlider.slideTip">
-          <View style={styles.tipBox}>
-            <Text style={styles.tipText}>{i18n.t('main.slide')}</Text>
-          </View>
-          <AppIcons.TipTail fill={palette.C9} style={styles.tailDown} />
-        </Animated.View>
-      )}
+      {tip(styles.caseTip, animations.caseTip, 'main.takeOffYourPhoneCase', 'SpeedSlider.caseTip')}
+      {withTutorialTip && tip(styles.slideTip, animations.slideTip, 'main.slide', 'SpeedSlider.slideTip')}
     </View>
   );
 }

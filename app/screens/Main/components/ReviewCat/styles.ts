@@ -13,10 +13,11 @@ export const getStyles = (palette: ThemePalette) =>
       justifyContent: 'flex-end',
       minHeight: CAT_SIZE,
     },
+    // Low enough to clear the home's lock caption, which ends 23 points below the top of the cat's layer.
     dialog: {
       flex: 1,
       marginEnd: 8,
-      marginTop: 4,
+      marginTop: 32,
       alignSelf: 'flex-start',
       paddingHorizontal: 16,
       paddingBottom: 16,
