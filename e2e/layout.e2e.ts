@@ -260,7 +260,7 @@ test.each(SIZES)(
       await settle(client.page);
       expect(await layoutProblems(client.page)).toEqual([]);
       // The role chooser's last button shows whole above the tab bar, without a scroll.
-      const connect = await client.page.getByRole('button', { name: 'Connect', exact: true }).boundingBox();
+      const connect = await client.page.getByText('Connect', { exact: true }).locator('xpath=..').boundingBox();
       const tabBar = await boxOf(client.page, '[data-testid="tab-bar"]');
       expect(connect && connect.y + connect.height).toBeLessThanOrEqual(tabBar.y);
       await client.page.getByText('Connect', { exact: true }).click();

@@ -129,6 +129,10 @@ const layoutScript = (width: number, overlays: string[]) => `(() => {
       const rect = element.getBoundingClientRect();
       const across = (rect.left < -1 && rect.right > 1) || (rect.left < W - 1 && rect.right > W + 1);
       if (!across || rect.bottom < 0 || rect.top > H || element.parentElement.closest('svg')) continue;
+      // Only where it shows: not under a screen in front.
+      const hits = document.elementsFromPoint(rect.left < 0 ? 0 : W - 1, clampY(rect.top + rect.height / 2));
+      const at = hits.findIndex((hit) => element.contains(hit));
+      if (at < 0 || hits.slice(0, at).some((hit) => paints(hit) && isWindowLayer(hit))) continue;
       let scroller = false;
       for (let e = element.parentElement; e && e !== document.body && !scroller; e = e.parentElement) scroller = scrolls(getComputedStyle(e));
       if (!scroller) problems.push(named(element) + ' is cut by the side of the window');
@@ -142,7 +146,8 @@ const tipScript = (width: number, overlays: string[]) => `(() => {
   ${pageHelpers(width, overlays)}
   const problems = [];
   withHits(() => {
-    for (const tip of document.querySelectorAll('[data-testid="SpeedSlider.caseTip"], [data-testid="SpeedSlider.slideTip"]')) {
+    const TIPS = '[data-testid="SpeedSlider.caseTip"], [data-testid="SpeedSlider.slideTip"]';
+    for (const tip of document.querySelectorAll(TIPS)) {
       const name = tip.getAttribute('data-testid');
       const thumb = tip.parentElement.querySelector('[data-testid="SpeedSlider.thumb"]');
       const slider = tip.parentElement.getBoundingClientRect();
@@ -163,7 +168,8 @@ const tipScript = (width: number, overlays: string[]) => `(() => {
       if (Math.abs(box.left + box.width / 2 - W / 2) > 1) problems.push(name + ' is not centred');
       for (const share of [0.1, 0.3, 0.5, 0.7, 0.9]) {
         const over = isDrawnOver(tip, box.left + box.width * share, box.top + box.height / 2);
-        if (over && !isOverlay(over)) {
+        // The two tips never show at once: the slide tip leaves at the first speed, the case tip comes after it.
+        if (over && !isOverlay(over) && !(over.closest(TIPS) && tip.parentElement.contains(over))) {
           const size = Math.round(over.getBoundingClientRect().width) + ' x ' + Math.round(over.getBoundingClientRect().height);
           const style = getComputedStyle(over);
           problems.push(name + ' is drawn under ' + over.tagName + ' ' + (over.getAttribute('data-testid') || describe(over)) + ' of ' + size + ' ' + style.backgroundColor + ' ' + style.boxShadow);
