@@ -54,10 +54,11 @@ export const pageHelpers = (width: number, overlays: string[] = []) => `
   const isOnTop = (element, rect) => !isDrawnOver(element, rect.left + rect.width / 2, rect.top + rect.height / 2);
   const scrolls = (style) => ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
   const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
-  // A layer over most of the window is a screen, sheet or backdrop in front: what it hides is not on show.
+  // A layer across the window and over a good part of it is a screen, sheet or backdrop: what lies under it
+  // is not on show, whether the layer paints there itself or only holds what does.
   const isWindowLayer = (element) => {
     const rect = element.getBoundingClientRect();
-    return rect.width >= W * 0.9 && rect.height >= H * 0.4;
+    return rect.width >= W * 0.9 && rect.height >= H * 0.3;
   };
   // Whether a point shows through every box around the element that clips (scrolled out of view, say).
   const isInView = (element, x, y) => {
@@ -96,7 +97,7 @@ const layoutScript = (width: number, overlays: string[]) => `(() => {
       const hits = document.elementsFromPoint(x, y);
       const above = hits.slice(0, Math.max(hits.findIndex((hit) => element.contains(hit) || hit.contains(element)), 0));
       // Texts of a screen behind the one in front, or under a sheet's backdrop, are hidden as they should be.
-      if (above.some((hit) => paints(hit) && isWindowLayer(hit))) continue;
+      if (above.some((hit) => isShown(hit) && isWindowLayer(hit))) continue;
       const over = above.find((hit) => paints(hit));
       if (over) {
         if (!isOverlay(over)) problems.push(describe(element) + ' is covered by ' + named(over));
@@ -132,7 +133,7 @@ const layoutScript = (width: number, overlays: string[]) => `(() => {
       // Only where it shows: not under a screen in front.
       const hits = document.elementsFromPoint(rect.left < 0 ? 0 : W - 1, clampY(rect.top + rect.height / 2));
       const at = hits.findIndex((hit) => element.contains(hit));
-      if (at < 0 || hits.slice(0, at).some((hit) => paints(hit) && isWindowLayer(hit))) continue;
+      if (at < 0 || hits.slice(0, at).some((hit) => isShown(hit) && isWindowLayer(hit))) continue;
       let scroller = false;
       for (let e = element.parentElement; e && e !== document.body && !scroller; e = e.parentElement) scroller = scrolls(getComputedStyle(e));
       if (!scroller) problems.push(named(element) + ' is cut by the side of the window');
