@@ -54,6 +54,10 @@ export const pageHelpers = (width: number, overlays: string[] = []) => `
   const isOnTop = (element, rect) => !isDrawnOver(element, rect.left + rect.width / 2, rect.top + rect.height / 2);
   const scrolls = (style) => ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
   const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  const scrollerOf = (element) => {
+    for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) if (scrolls(getComputedStyle(e))) return e;
+    return null;
+  };
   // A layer across the window and over a good part of it is a screen, sheet or backdrop: what lies under it
   // is not on show, whether the layer paints there itself or only holds what does.
   const isWindowLayer = (element) => {
@@ -100,7 +104,10 @@ const layoutScript = (width: number, overlays: string[]) => `(() => {
       if (above.some((hit) => isShown(hit) && isWindowLayer(hit))) continue;
       const over = above.find((hit) => paints(hit));
       if (over) {
-        if (!isOverlay(over)) problems.push(describe(element) + ' is covered by ' + named(over));
+        // Under a bar beside its scroller, a text that the user can still scroll out from under it is fine.
+        const scroller = scrollerOf(element);
+        const scrollsOn = !!scroller && !scroller.contains(over) && scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop > 1;
+        if (!isOverlay(over) && !scrollsOn) problems.push(describe(element) + ' is covered by ' + named(over));
         continue;
       }
       const own = getComputedStyle(element);
