@@ -71,8 +71,10 @@ describe('home screen', () => {
     const call = await firstPlayAfter(app, releasedAt - 1000);
     expect(call.at - releasedAt).toBeLessThan(600);
 
+    // The speed reaches 0 during the drag, so the stop may come before the release on a busy machine.
+    const stopping = await pageNow(app.page);
     const stoppedAt = await drag(app.page, SLIDER_THUMB, 0, 600);
-    await stopAfter(app, stoppedAt);
+    await stopAfter(app, stopping);
     // Nothing starts again within 600 ms of the release.
     await untilPageTime(app.page, stoppedAt + 600);
     expect(playing(await app.vibrations(), stoppedAt)).toEqual([]);
@@ -93,10 +95,11 @@ describe('home screen', () => {
     expect(offset).toBeGreaterThan(0);
     await waitUntil(async () => playing(await app.vibrations(), swipedAt).length > 0, 'the new pattern playing');
     // Restart from 0 so that the first call is the chosen pattern's cycle start.
-    const zeroedAt = await drag(app.page, SLIDER_THUMB, 0, 600);
-    await stopAfter(app, zeroedAt);
+    const zeroing = await pageNow(app.page);
+    await drag(app.page, SLIDER_THUMB, 0, 600);
+    const stop = await stopAfter(app, zeroing);
     await drag(app.page, SLIDER_THUMB, 0, -400);
-    const chosen = await firstPlayAfter(app, zeroedAt);
+    const chosen = await firstPlayAfter(app, stop.at);
     expect(chosen.pattern).not.toEqual(impulse.pattern);
     const patternId = await waitUntil(async () => {
       const stored = await storedPatternId(app.page);
@@ -128,6 +131,12 @@ describe('home screen', () => {
     expect(playing(await app.vibrations(), lockedAt - 1000)).toEqual([]);
     expect(await centreOf(app.page, SLIDER_THUMB)).toEqual(thumb);
 
+    // The thumb is taken where it came to rest, not where its slide to the end has got to so far.
+    await untilSteady(
+      app.page,
+      async () => JSON.stringify(await centreOf(app.page, LOCK_THUMB)),
+      'the lock thumb at rest',
+    );
     await drag(app.page, LOCK_THUMB, -70, 0);
     await waitUntil(async () => !(await covered(thumb)), 'the lock lifted');
     const unlockedAt = await drag(app.page, SLIDER_THUMB, 0, -400);
