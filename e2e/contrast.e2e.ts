@@ -275,17 +275,27 @@ async function contrastProblems(
 }
 
 // Texts whose centre something else is drawn over (a picture, a button); with `reach`, each text is first
-// scrolled to the middle of its scroller, so a text counts only when no scrolling brings it clear, whole and
-// inside the window.
+// scrolled to the middle of its scroller, so a text counts only when no scrolling by the user brings it clear,
+// whole and inside the window.
 const coveredTextsScript = (width: number, reach: boolean) => `(() => {
   ${pageHelpers(width)}
   ${ALL_HITS}
   const opacityOf = (e) => (e ? Number(getComputedStyle(e).opacity) * opacityOf(e.parentElement) : 1);
+  // Only what a user can scroll: the nearest scroller around the text, moved so the text sits in its middle.
+  const centreInScroller = (element) => {
+    for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+      if (!['auto', 'scroll'].includes(getComputedStyle(e).overflowY) || e.scrollHeight <= e.clientHeight + 1) continue;
+      const r = element.getBoundingClientRect();
+      const box = e.getBoundingClientRect();
+      e.scrollTop += r.top + r.height / 2 - (box.top + box.height / 2);
+      return;
+    }
+  };
   const problems = [];
   withAllHits(() => {
     for (const element of document.querySelectorAll('body *')) {
       if (!ownText(element) || element.closest('svg') || !isShown(element) || opacityOf(element) < 0.99) continue;
-      if (${reach}) element.scrollIntoView({ block: 'center', inline: 'nearest' });
+      if (${reach}) centreInScroller(element);
       const rect = element.getBoundingClientRect();
       if (rect.width < 1) continue;
       if (${reach}) {
@@ -304,7 +314,9 @@ const coveredTextsScript = (width: number, reach: boolean) => `(() => {
         problems.push(describe(element) + ' is covered by ' + over.tagName.toLowerCase() + ' ' + name);
       }
     }
-    for (const e of document.querySelectorAll('body *')) if (e.scrollTop || e.scrollLeft) e.scrollTo(0, 0);
+    for (const e of [document.documentElement, document.body, ...document.querySelectorAll('body *')]) {
+      if (e.scrollTop || e.scrollLeft) e.scrollTo(0, 0);
+    }
   });
   return problems;
 })()`;
