@@ -12,6 +12,7 @@ import { RootStack } from 'app/navigation/RootStack';
 import { VibrationProvider } from 'app/providers/VibrationProvider';
 import { onStoreRehydrated } from 'app/config/onStoreRehydrated';
 import { getInitialSafeAreaMetrics } from 'app/utils/SafeAreaMetrics';
+import LayoutDirectionRoot from 'app/components/LayoutDirectionRoot';
 
 type Props = {
   store: AppStore;
@@ -27,19 +28,21 @@ export default function App({ store, persistor, textsLoaded }: Props) {
         persistor={persistor}
         loading={null}
         onBeforeLift={() => textsLoaded.then(() => onStoreRehydrated(store))}>
-        <SafeAreaProvider initialMetrics={getInitialSafeAreaMetrics()}>
-          <AppThemeProvider>
-            <NavigationContainer>
-              <VibrationProvider>
-                <GestureHandlerRootView style={styles.gestureRoot}>
-                  <PortalProvider>
-                    <RootStack />
-                  </PortalProvider>
-                </GestureHandlerRootView>
-              </VibrationProvider>
-            </NavigationContainer>
-          </AppThemeProvider>
-        </SafeAreaProvider>
+        <LayoutDirectionRoot>
+          <SafeAreaProvider initialMetrics={getInitialSafeAreaMetrics()}>
+            <AppThemeProvider>
+              <NavigationContainer>
+                <VibrationProvider>
+                  <GestureHandlerRootView style={styles.gestureRoot}>
+                    <PortalProvider>
+                      <RootStack />
+                    </PortalProvider>
+                  </GestureHandlerRootView>
+                </VibrationProvider>
+              </NavigationContainer>
+            </AppThemeProvider>
+          </SafeAreaProvider>
+        </LayoutDirectionRoot>
       </PersistGate>
     </Provider>
   );

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { LogBox } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
-import { isIOS, PraxaCore } from 'foundation';
+import { i18n, isIOS, PraxaCore } from 'foundation';
 import { locales } from 'locales';
 import { createAppStore } from 'app/store';
 import { appInfo, bundleInfo, experiments, notifications } from 'app/config';
@@ -12,6 +12,7 @@ import { applyDeviceDateLocale } from 'app/config/dateLocale';
 import { buildSetting } from 'app/config/buildSettings';
 import { resetLauncherIcon } from 'app/themes/appIcons';
 import { registerApp } from 'app/utils/AppRegistration';
+import { applyDocumentLanguage } from 'app/utils/DocumentLanguage';
 import App from './App';
 
 // The one store; restoring the stored record starts here.
@@ -41,7 +42,9 @@ const coreStarted = PraxaCore.init({
   amplitude: { apiKey: amplitudeKey },
   experiments,
 });
-const textsLoaded = Promise.all([coreStarted, applyDeviceDateLocale()]).then(() => undefined);
+const textsLoaded = Promise.all([coreStarted, applyDeviceDateLocale()]).then(() =>
+  applyDocumentLanguage(i18n.shownTextSet()),
+);
 
 const StartedApp = () => createElement(App, { store, persistor, textsLoaded });
 

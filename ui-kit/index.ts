@@ -12,6 +12,7 @@ export { Icons, type IconName } from './icons/Icons';
 export type { IconComponent, IconProps } from './icons/types';
 export { ScreenSize, ScreenSizeUtils } from './utils/ScreenSizeUtils';
 export { ColorUtils } from './utils/ColorUtils';
+export { isLayoutRTL, textAlignStart, webLeftToRight } from './utils/layoutDirection';
 export { useDebounce } from './hooks/useDebounce';
 
 export { default as ActionButton, type ActionButtonProps } from './components/buttons/ActionButton';

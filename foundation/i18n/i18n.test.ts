@@ -84,7 +84,23 @@ describe('trees fetched on demand', () => {
     const translator = createTranslator();
     await translator.loadLocales({ en: registry.en, de: () => Promise.reject(new Error('offline')) });
     expect(translator.t('skip')).toBe('Skip');
+    expect(translator.shownTextSet()).toBe('en');
     expect(fakeBugsnag.reports).toEqual(['i18n could not load de: Error: offline']);
+  });
+
+  test.each([
+    ['ar_EG', 'ar'],
+    ['ar', 'ar'],
+    ['zh_TW', 'zh_tw'],
+    ['pt_BR', 'pt'],
+    ['en_US', 'en'],
+    ['el', 'en'],
+  ])('device locale %s shows the text set %s once its tree is in', async (locale, shown) => {
+    const ar = fetching({ skip: 'تخطي' });
+    fakeDevice.localeText = locale;
+    const translator = createTranslator();
+    await translator.loadLocales({ ...registry, ar });
+    expect(translator.shownTextSet()).toBe(shown);
   });
 });
 

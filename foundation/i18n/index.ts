@@ -64,7 +64,10 @@ export const createTranslator = () => {
       await instance.changeLanguage('en');
     });
   };
-  return Object.assign(instance, { loadLocales });
+  /** The code of the tree the texts are shown from: the first chosen language whose tree is in. */
+  const shownTextSet = (): string =>
+    instance.languages?.find((code) => instance.hasResourceBundle(code, 'translation')) ?? 'en';
+  return Object.assign(instance, { loadLocales, shownTextSet });
 };
 
 /** The library's one translation instance; `t` answers every text lookup. */

@@ -9,7 +9,7 @@ export const getStyles = (palette: ThemePalette) =>
       width: 24,
       height: 24,
       borderRadius: 16,
-      marginRight: 16,
+      marginEnd: 16,
       backgroundColor: palette.C2,
       alignItems: 'center',
       justifyContent: 'center',

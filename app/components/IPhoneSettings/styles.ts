@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color, FontStyles, type ThemePalette } from 'ui-kit';
+import { Color, FontStyles, textAlignStart, type ThemePalette } from 'ui-kit';
 import AppFontStyles from 'app/themes/AppFontStyles';
 import { STATUS_BAR_ASPECT_RATIO } from 'app/assets/images/statusBar';
 
@@ -25,7 +25,7 @@ export const getStyles = (palette: ThemePalette) =>
       ...AppFontStyles.Subheadline10Regular,
       color: palette.C9,
       opacity: 0.7,
-      textAlign: 'left',
+      textAlign: textAlignStart,
       marginStart: 24,
       marginTop: 16,
       marginBottom: 6,

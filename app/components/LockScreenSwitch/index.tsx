@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { I18nManager, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useThemedStyles } from 'ui-kit';
+import { isLayoutRTL, useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { LOCK_SWITCH_DEFAULT_WIDTH, clampThumb, lockSwitchGeometry, releaseThumb } from './geometry';
 import { useAnimations } from './animations';
@@ -26,7 +26,7 @@ function LockScreenSwitch({ width = LOCK_SWITCH_DEFAULT_WIDTH, onSelectionChange
   const translateX = useSharedValue(0);
   const offsetX = useSharedValue(0);
   const { thumb } = useAnimations(translateX);
-  const isRtl = I18nManager.isRTL;
+  const isRtl = isLayoutRTL();
   const { maxTranslate, thumbSize } = geometry;
 
   // The state as the gesture sees it: a drag that ends on the side it started from reports nothing.

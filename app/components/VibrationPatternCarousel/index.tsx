@@ -3,7 +3,7 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp
 import Animated, { type SharedValue, useAnimatedRef, useAnimatedScrollHandler } from 'react-native-reanimated';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { i18n } from 'foundation';
-import { useDebounce, useThemedStyles } from 'ui-kit';
+import { useDebounce, useThemedStyles, webLeftToRight } from 'ui-kit';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import AndroidUtils from 'app/utils/AndroidUtils';
 import AppIcons from 'app/assets/icons';
@@ -113,7 +113,9 @@ function VibrationPatternCarousel({
   );
 
   return (
+    // The browser scrolls a right-to-left strip by negative offsets: on the web the strip stays left to right.
     <Animated.ScrollView
+      {...webLeftToRight}
       ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
-import { useThemedStyles } from 'ui-kit';
+import { useThemedStyles, webLeftToRight } from 'ui-kit';
 import type { PulsoraPattern } from 'app/patterns';
 import { ADD_BUTTON_ID } from 'app/components/VibrationPatternCarousel';
 import { useAnimations } from './animations';
@@ -23,7 +23,8 @@ function VibrationPatternPagination({ pulsoraPatterns, scrollOffset, withAddButt
   const keys = [...pulsoraPatterns.map((pattern) => pattern.id), ...(withAddButton ? [ADD_BUTTON_ID] : [])];
 
   return (
-    <View style={[styles.clip, style]}>
+    // Left to right on the web, as the carousel whose cells it counts.
+    <View {...webLeftToRight} style={[styles.clip, style]}>
       <Animated.View style={[styles.row, row]}>
         {keys.map((key, index) => (
           <PaginationItem key={key} index={index} scrollOffset={scrollOffset} styles={styles} />

@@ -5,11 +5,11 @@ export const getStyles = () =>
   StyleSheet.create({
     screen: { flex: 1, paddingHorizontal: 16, overflow: 'hidden' },
     touchArea: { position: 'absolute', top: 0, bottom: 0, width: SCREEN_WIDTH / 2 },
-    left: { left: 0 },
-    right: { right: 0 },
+    left: { start: 0 },
+    right: { end: 0 },
     close: {
       position: 'absolute',
-      right: 16,
+      end: 16,
       width: 32,
       height: 32,
       borderRadius: 16,

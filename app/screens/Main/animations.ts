@@ -1,6 +1,6 @@
-import { I18nManager } from 'react-native';
 import { type SharedValue, useAnimatedStyle, withSpring, withTiming } from 'react-native-reanimated';
 import { SCREEN_WIDTH } from 'foundation';
+import { isLayoutRTL } from 'ui-kit';
 import { PulsoraPatterns } from 'app/patterns';
 import { VIBRATION_PATTERN_CAROUSEL_ITEM_WIDTH } from 'app/patterns/constants';
 import { BLUR_ANIMATION_DURATION } from 'app/components/TabBar/constants';
@@ -12,7 +12,7 @@ const CAT_SPRING = { damping: 20 };
 const BUILT_IN_COUNT = PulsoraPatterns.length;
 
 export function useAnimations(scrollOffset: SharedValue<number>, hasCustomPatterns: boolean, isScreenLocked: boolean) {
-  const direction = I18nManager.isRTL ? 1 : -1;
+  const direction = isLayoutRTL() ? 1 : -1;
 
   const featureContainer = useAnimatedStyle(() => {
     const distance = catHideDistance({

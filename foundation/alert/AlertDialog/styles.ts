@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DIALOG_COLORS.separator },
   buttonsInRow: { flexDirection: 'row' },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: DIALOG_COLORS.separator },
+  buttonDivider: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: DIALOG_COLORS.separator },
   buttonDividerTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DIALOG_COLORS.separator },
   buttonText: { color: DIALOG_COLORS.action, fontSize: 17 },
   cancelText: { fontWeight: '600' },

@@ -10,8 +10,8 @@ export const getStyles = (palette: ThemePalette) =>
       alignSelf: 'stretch',
       borderRadius: 12,
       padding: 16,
-      paddingLeft: 18,
+      paddingStart: 18,
       backgroundColor: palette.C2,
     },
-    text: { ...FontStyles.Caption12Medium, color: palette.C4, marginLeft: 18, flex: 1 },
+    text: { ...FontStyles.Caption12Medium, color: palette.C4, marginStart: 18, flex: 1 },
   });

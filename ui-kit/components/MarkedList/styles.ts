@@ -6,7 +6,7 @@ export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     list: { alignSelf: 'stretch', flexDirection: 'column' },
     row: { flexDirection: 'row', marginBottom: 16 },
-    mark: { width: 12, height: 12, borderRadius: 3, marginRight: 16, marginTop: 5 },
+    mark: { width: 12, height: 12, borderRadius: 3, marginEnd: 16, marginTop: 5 },
     text: { ...FontStyles.Headline17Regular, color: palette.C3, flex: 1 },
   });
 

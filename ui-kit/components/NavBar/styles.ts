@@ -1,11 +1,9 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { FontStyles } from 'ui-kit/styles/FontStyles';
+import { isLayoutRTL } from 'ui-kit/utils/layoutDirection';
 
 export const BAR_HEIGHT = 56;
 export const ARROW_FADE_DURATION = 150;
-
-// Read once at load: a layout-direction change needs a reload anyway.
-const mirrored = I18nManager.isRTL ? [{ scaleX: -1 }] : [];
 
 export const getStyles = () =>
   StyleSheet.create({
@@ -17,8 +15,9 @@ export const getStyles = () =>
       paddingHorizontal: 16,
     },
     title: { ...FontStyles.Headline20Semibold, position: 'absolute', left: 56, right: 56, textAlign: 'center' },
-    arrow: { transform: mirrored },
-    controls: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+    // Mirrored right to left, read when the sheet is built: a change of direction needs a restart anyway.
+    arrow: { transform: isLayoutRTL() ? [{ scaleX: -1 }] : [] },
+    controls: { marginStart: 'auto', flexDirection: 'row', alignItems: 'center' },
   });
 
 export const contentColor = (color: string) => ({ color });

@@ -9,7 +9,7 @@ export const getStyles = (palette: ThemePalette) =>
     greenDot: {
       position: 'absolute',
       top: -1,
-      right: -1,
+      end: -1,
       height: 6,
       aspectRatio: 1,
       borderRadius: 3,

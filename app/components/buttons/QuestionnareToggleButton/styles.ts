@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textAlignStart } from 'ui-kit';
 import { AppFontStyles, type ThemePalette } from 'app/themes';
 
 export const TILE_HIT_SLOP = { top: 8, bottom: 8, left: 16, right: 16 };
@@ -18,7 +19,7 @@ export const getStyles = (palette: ThemePalette) =>
     iconBox: {
       width: 40,
       height: 40,
-      marginLeft: 16,
+      marginStart: 16,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -27,7 +28,7 @@ export const getStyles = (palette: ThemePalette) =>
       color: palette.C3,
       flex: 1,
       marginHorizontal: 16,
-      textAlign: 'left',
+      textAlign: textAlignStart,
     },
     centredTitle: {
       textAlign: 'center',

@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-const FILLED_LEFT_MARGIN = 36;
+const FILLED_START_MARGIN = 36;
 
-/** The row moves right while the field holds text, keeping the text centred beside the icon. */
+/** The row moves towards the end while the field holds text, keeping the text centred beside the icon. */
 export function useAnimations(hasText: boolean) {
-  const marginLeft = useSharedValue(hasText ? FILLED_LEFT_MARGIN : 0);
+  const marginStart = useSharedValue(hasText ? FILLED_START_MARGIN : 0);
 
   useEffect(() => {
-    marginLeft.value = withTiming(hasText ? FILLED_LEFT_MARGIN : 0, { duration: 50, easing: Easing.ease });
-  }, [hasText, marginLeft]);
+    marginStart.value = withTiming(hasText ? FILLED_START_MARGIN : 0, { duration: 50, easing: Easing.ease });
+  }, [hasText, marginStart]);
 
-  const row = useAnimatedStyle(() => ({ marginLeft: marginLeft.value }));
+  // The logical property: the web's animation frames reach the page's styles without start and end resolved.
+  const row = useAnimatedStyle(() => ({ marginInlineStart: marginStart.value }));
   const icon = useAnimatedStyle(() => ({ opacity: hasText ? 0 : 1 }), [hasText]);
 
   return { row, icon };

@@ -26,6 +26,6 @@ export const getStyles = (palette: ThemePalette) =>
       flex: 1,
     },
     icon: {
-      marginLeft: 12,
+      marginStart: 12,
     },
   });

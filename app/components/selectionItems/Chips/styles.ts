@@ -6,7 +6,7 @@ export const CHIP_HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     touch: {
-      marginRight: 8,
+      marginEnd: 8,
       marginBottom: 8,
     },
     // A chip that takes no press says so.

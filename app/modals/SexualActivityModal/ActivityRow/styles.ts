@@ -17,7 +17,7 @@ export const getStyles = (palette: ThemePalette) =>
       borderRadius: 24,
       alignItems: 'center',
       justifyContent: 'center',
-      marginRight: 12,
+      marginEnd: 12,
     },
     sexBadge: {
       backgroundColor: palette.C22,

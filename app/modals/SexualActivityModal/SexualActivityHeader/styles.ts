@@ -25,7 +25,7 @@ export const getStyles = (palette: ThemePalette) =>
     close: {
       width: 24,
       height: 24,
-      marginLeft: 16,
+      marginStart: 16,
     },
     pressed: {
       opacity: 0.8,

@@ -11,7 +11,7 @@ export const getStyles = (palette: ThemePalette) =>
     },
     backButton: {
       position: 'absolute',
-      left: 16,
+      start: 16,
     },
     bottomVariant: {
       ...StyleSheet.absoluteFill,

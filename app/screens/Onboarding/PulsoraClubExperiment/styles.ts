@@ -43,7 +43,7 @@ export const getStyles = (palette: ThemePalette) =>
     },
     featureTexts: {
       flex: 1,
-      marginLeft: 12,
+      marginStart: 12,
     },
     featureTitle: {
       ...AppFontStyles.SubheadlineCaps15Bold,
@@ -57,7 +57,7 @@ export const getStyles = (palette: ThemePalette) =>
     },
     backButton: {
       position: 'absolute',
-      left: 16,
+      start: 16,
     },
     buttons: {
       position: 'absolute',

@@ -43,6 +43,6 @@ export const getStyles = (palette: ThemePalette) =>
     },
     backButton: {
       position: 'absolute',
-      left: 16,
+      start: 16,
     },
   });

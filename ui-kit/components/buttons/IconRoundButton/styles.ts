@@ -16,7 +16,7 @@ export const getStyles = (palette: ThemePalette) =>
       justifyContent: 'center',
     },
     bordered: { width: 52, height: 52, borderWidth: 2, margin: -2 },
-    indicator: { position: 'absolute', top: -2, right: -2, width: 16, height: 16, borderRadius: 999 },
+    indicator: { position: 'absolute', top: -2, end: -2, width: 16, height: 16, borderRadius: 999 },
   });
 
 export const indicatorColor = (color: string) => ({ backgroundColor: color });

@@ -1,19 +1,18 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { FontStyles } from 'ui-kit/styles/FontStyles';
+import { isLayoutRTL } from 'ui-kit/utils/layoutDirection';
 import type { ThemePalette } from 'ui-kit/theme/types';
 
 export const HIT_SLOP = { left: 16, right: 16 };
-
-// Read once at load: a layout-direction change needs a reload anyway.
-const mirrored = I18nManager.isRTL ? [{ scaleX: -1 }] : [];
 
 export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     row: { minHeight: 56, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
     content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-    iconBox: { marginRight: 16 },
+    iconBox: { marginEnd: 16 },
     title: { ...FontStyles.Headline17Medium, color: palette.C3, flex: 1, marginVertical: 6 },
-    chevron: { transform: mirrored },
+    // Mirrored right to left, read when the sheet is built: a change of direction needs a restart anyway.
+    chevron: { transform: isLayoutRTL() ? [{ scaleX: -1 }] : [] },
   });
 
 export const contentColor = (color: string) => ({ color });

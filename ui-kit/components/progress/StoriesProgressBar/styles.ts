@@ -5,7 +5,7 @@ export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     strip: { flexDirection: 'row', alignSelf: 'stretch' },
     part: { flex: 1, height: 3, borderRadius: 2, overflow: 'hidden' },
-    partGap: { marginLeft: 4 },
+    partGap: { marginStart: 4 },
     track: { ...StyleSheet.absoluteFill, backgroundColor: palette.C9, opacity: 0.4 },
     fill: { height: '100%', backgroundColor: palette.C9 },
   });

@@ -20,7 +20,7 @@ export const getStyles = (palette: ThemePalette) =>
     },
     nightCard: { backgroundColor: 'rgba(3, 3, 7, 0.56)' },
     pressed: { opacity: 0.9 },
-    texts: { flex: 1, marginRight: 16, paddingBottom: 16 },
+    texts: { flex: 1, marginEnd: 16, paddingBottom: 16 },
     chip: {
       alignSelf: 'flex-start',
       flexShrink: 1,
@@ -32,7 +32,7 @@ export const getStyles = (palette: ThemePalette) =>
     caption: { ...AppFontStyles.Caption2Caps10Bold, color: palette.C9, textTransform: 'uppercase' },
     title: { ...AppFontStyles.Headline17Semibold, color: palette.C9, marginTop: 8 },
     views: { ...AppShadowStyles.Header, marginTop: 'auto', flexDirection: 'row', alignItems: 'center', opacity: 0.64 },
-    viewsText: { ...AppFontStyles.Caption2Caps10Bold, color: palette.C9, marginLeft: 6 },
+    viewsText: { ...AppFontStyles.Caption2Caps10Bold, color: palette.C9, marginStart: 6 },
     picture: {
       width: PICTURE_SIZE,
       height: PICTURE_SIZE,

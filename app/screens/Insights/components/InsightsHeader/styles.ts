@@ -18,7 +18,7 @@ export const getStyles = (palette: ThemePalette) =>
     },
     clip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
     gradient: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT - 44 },
-    title: { ...AppFontStyles.Title34Bold, position: 'absolute', left: 16, color: palette.C3 },
+    title: { ...AppFontStyles.Title34Bold, position: 'absolute', start: 16, color: palette.C3 },
     control: { height: 48 },
   });
 

@@ -17,7 +17,7 @@ export const getStyles = (palette: ThemePalette) =>
     },
     pressed: { opacity: 0.9 },
     text: { ...AppFontStyles.Headline17Semibold, color: palette.C9 },
-    textAfterIcon: { marginLeft: 8 },
+    textAfterIcon: { marginStart: 8 },
   });
 
 export const aboveBottomInset = (bottom: number) => ({ bottom: bottom + 16 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { I18nManager, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { i18n } from 'foundation';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
+import { isLayoutRTL } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { useAnimations } from './animations';
 import { INITIAL_TRACK_WIDTH, clampTranslate, getMaxTranslate, getReleaseTarget } from './geometry';
@@ -18,7 +19,7 @@ type Props = {
 
 function CloseScreenSwitch({ onSwipe, style }: Props) {
   const { styles, palette } = useThemedStyles(getStyles);
-  const isRTL = I18nManager.isRTL;
+  const isRTL = isLayoutRTL();
   const maxTranslate = useSharedValue(getMaxTranslate(INITIAL_TRACK_WIDTH));
   const translateX = useSharedValue(0);
   const startX = useSharedValue(0);

@@ -17,8 +17,8 @@ export const getStyles = (palette: ThemePalette) =>
       width: MEDIUM + SMALL - OVERLAP,
       marginBottom: 24,
     },
-    behind: { width: SMALL, height: SMALL, marginLeft: -OVERLAP },
-    fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: SMALL + FADE_REACH },
+    behind: { width: SMALL, height: SMALL, marginStart: -OVERLAP },
+    fade: { position: 'absolute', top: 0, bottom: 0, end: 0, width: SMALL + FADE_REACH },
     title: { ...FontStyles.Headline20Bold, color: palette.C3, textAlign: 'center' },
     description: {
       ...FontStyles.Subheadline15Regular,

@@ -16,7 +16,7 @@ export const getStyles = (palette: ThemePalette) =>
     badge: {
       position: 'absolute',
       top: -BADGE_OFFSET - BADGE_TOUCH_MARGIN,
-      left: -BADGE_OFFSET - BADGE_TOUCH_MARGIN,
+      start: -BADGE_OFFSET - BADGE_TOUCH_MARGIN,
     },
     badgeTarget: { width: BADGE_TARGET, height: BADGE_TARGET, alignItems: 'center', justifyContent: 'center' },
     badgeCircle: {

@@ -5,7 +5,7 @@ export const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 export const getStyles = () =>
   StyleSheet.create({
-    touch: { marginRight: 8, marginBottom: 8, alignSelf: 'flex-start' },
+    touch: { marginEnd: 8, marginBottom: 8, alignSelf: 'flex-start' },
     pill: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -13,6 +13,6 @@ export const getStyles = () =>
       paddingHorizontal: 24,
       paddingVertical: 10,
     },
-    leftItem: { marginLeft: -4, marginRight: 8 },
+    leftItem: { marginStart: -4, marginEnd: 8 },
     title: { ...FontStyles.Subheadline15Semibold },
   });
