@@ -15,6 +15,7 @@ const members = [
   'isLayoutRTL',
   'webLeftToRight',
   'textAlignStart',
+  'mirroredInRTL',
   'Color',
   'useDebounce',
   'ActionButton',

@@ -13,6 +13,7 @@ export type { IconComponent, IconProps } from './icons/types';
 export { ScreenSize, ScreenSizeUtils } from './utils/ScreenSizeUtils';
 export { ColorUtils } from './utils/ColorUtils';
 export { isLayoutRTL, textAlignStart, webLeftToRight } from './utils/layoutDirection';
+export { mirroredInRTL } from './utils/mirroredInRTL';
 export { useDebounce } from './hooks/useDebounce';
 
 export { default as ActionButton, type ActionButtonProps } from './components/buttons/ActionButton';

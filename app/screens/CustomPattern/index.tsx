@@ -5,7 +5,7 @@ import Svg, { Line } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createRandomId, i18n } from 'foundation';
-import { IconButton, NavBar, useThemedStyles } from 'ui-kit';
+import { IconButton, NavBar, useThemedStyles, webLeftToRight } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { AppAnalytics } from 'app/config';
 import type { ScreenProps } from 'app/navigation/types';
@@ -95,7 +95,8 @@ export default function CustomPattern({ navigation, route }: ScreenProps<'custom
         setStatus={setStatus}
       />
       <View style={styles.bottomBar}>
-        <View style={styles.bar}>
+        {/* The drawing is never mirrored: on the web its progress runs left to right with it. */}
+        <View {...webLeftToRight} style={styles.bar}>
           <Svg width={BAR_WIDTH} height={BAR_HEIGHT} style={styles.line}>
             <AnimatedLine
               y1={BAR_HEIGHT / 2}

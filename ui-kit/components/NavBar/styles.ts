@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FontStyles } from 'ui-kit/styles/FontStyles';
-import { isLayoutRTL } from 'ui-kit/utils/layoutDirection';
+import { mirroredInRTL } from 'ui-kit/utils/mirroredInRTL';
 
 export const BAR_HEIGHT = 56;
 export const ARROW_FADE_DURATION = 150;
@@ -15,8 +15,7 @@ export const getStyles = () =>
       paddingHorizontal: 16,
     },
     title: { ...FontStyles.Headline20Semibold, position: 'absolute', left: 56, right: 56, textAlign: 'center' },
-    // Mirrored right to left, read when the sheet is built: a change of direction needs a restart anyway.
-    arrow: { transform: isLayoutRTL() ? [{ scaleX: -1 }] : [] },
+    arrow: mirroredInRTL(),
     controls: { marginStart: 'auto', flexDirection: 'row', alignItems: 'center' },
   });
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ScreenSize, ScreenSizeUtils } from 'ui-kit';
+import { mirroredInRTL, ScreenSize, ScreenSizeUtils } from 'ui-kit';
 import { AppFontStyles, type ThemePalette } from 'app/themes';
 
 const isSmallDevice = ScreenSizeUtils.getScreenSize() <= ScreenSize.iPhoneSe2ndGen;
@@ -60,5 +60,6 @@ export const getStyles = (palette: ThemePalette) =>
     backButton: {
       position: 'absolute',
       start: 16,
+      ...mirroredInRTL(),
     },
   });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { mirroredInRTL } from 'ui-kit';
 import type { ThemePalette } from 'app/themes';
 
 export const getStyles = (palette: ThemePalette) =>
@@ -12,6 +13,7 @@ export const getStyles = (palette: ThemePalette) =>
     backButton: {
       position: 'absolute',
       start: 16,
+      ...mirroredInRTL(),
     },
     bottomVariant: {
       ...StyleSheet.absoluteFill,

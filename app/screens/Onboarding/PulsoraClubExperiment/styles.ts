@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { mirroredInRTL } from 'ui-kit';
 import { SCREEN_WIDTH } from 'foundation';
 import { AppFontStyles, type ThemePalette } from 'app/themes';
 
@@ -58,6 +59,7 @@ export const getStyles = (palette: ThemePalette) =>
     backButton: {
       position: 'absolute',
       start: 16,
+      ...mirroredInRTL(),
     },
     buttons: {
       position: 'absolute',

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { mirroredInRTL } from 'ui-kit';
 import { AppFontStyles, type ThemePalette } from 'app/themes';
 
 export const getStyles = (palette: ThemePalette) =>
@@ -44,5 +45,6 @@ export const getStyles = (palette: ThemePalette) =>
     backButton: {
       position: 'absolute',
       start: 16,
+      ...mirroredInRTL(),
     },
   });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FontStyles } from 'ui-kit/styles/FontStyles';
-import { isLayoutRTL } from 'ui-kit/utils/layoutDirection';
+import { mirroredInRTL } from 'ui-kit/utils/mirroredInRTL';
 import type { ThemePalette } from 'ui-kit/theme/types';
 
 export const HIT_SLOP = { left: 16, right: 16 };
@@ -11,8 +11,7 @@ export const getStyles = (palette: ThemePalette) =>
     content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     iconBox: { marginEnd: 16 },
     title: { ...FontStyles.Headline17Medium, color: palette.C3, flex: 1, marginVertical: 6 },
-    // Mirrored right to left, read when the sheet is built: a change of direction needs a restart anyway.
-    chevron: { transform: isLayoutRTL() ? [{ scaleX: -1 }] : [] },
+    chevron: mirroredInRTL(),
   });
 
 export const contentColor = (color: string) => ({ color });

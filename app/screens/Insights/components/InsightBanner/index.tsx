@@ -32,7 +32,10 @@ export default function InsightBanner({ mode, onPress, onClose, style }: Insight
       testID={`insight-banner-${mode}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, filled(colors.card), pressed && styles.pressed, style]}>
-      <Picture style={[styles.picture, pictureWidth(aspectRatio)]} />
+      {/* A view takes the end side: a drawing on the web resolves start and end left to right. */}
+      <View style={[styles.picture, pictureWidth(aspectRatio)]}>
+        <Picture style={styles.drawing} />
+      </View>
       <Text style={[styles.title, text]}>{i18n.t('solvaneBannerTitle')}</Text>
       <Text style={[styles.description, text]}>{i18n.t('solvaneBannerDescription')}</Text>
       <View style={styles.pill}>

@@ -20,6 +20,7 @@ export const getStyles = () =>
     },
     pressed: { opacity: 0.9 },
     picture: { position: 'absolute', top: 0, bottom: 0, end: 0, height: '100%' },
+    drawing: { width: '100%', height: '100%' },
     title: { ...AppFontStyles.Headline17Semibold, marginTop: 16, marginBottom: 4 },
     description: { ...AppFontStyles.Subheadline13Regular, opacity: 0.7, marginBottom: 16 },
     pill: {

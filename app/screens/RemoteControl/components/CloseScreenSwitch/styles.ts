@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontStyles, type ThemePalette } from 'ui-kit';
+import { FontStyles, isLayoutRTL, type ThemePalette } from 'ui-kit';
 import { THUMB_SIZE, TRACK_HEIGHT, TRACK_INSET } from './geometry';
 
 export const THUMB_HIT_SLOP = 8;
@@ -30,5 +30,6 @@ export const getStyles = (palette: ThemePalette) =>
       justifyContent: 'center',
       backgroundColor: palette.C9,
     },
-    arrow: { transform: [{ rotate: '180deg' }] },
+    // Points the way the thumb travels.
+    arrow: { transform: isLayoutRTL() ? [] : [{ rotate: '180deg' }] },
   });
