@@ -70,7 +70,7 @@ export {
 
 export { default as ChatMessage, type ChatMessageProps } from './components/chat/ChatMessage';
 export { default as ChatMessageTypingIndicator } from './components/chat/ChatMessageTypingIndicator';
-export { default as LottiePlayer } from './components/LottiePlayer';
+export { default as LottiePlayer, preloadLottiePlayer } from './components/LottiePlayer';
 export type { LottiePlayerProps } from './components/LottiePlayer/types';
 export type { ChatMessageTypingIndicatorProps } from './components/chat/ChatMessageTypingIndicator/types';
 export { default as ChatInput, type ChatInputHandle, type ChatInputProps } from './components/inputs/ChatInput';

@@ -55,3 +55,15 @@ export function openRealtimeDatabase(url: string = configuredUrl()): RealtimeDat
   }
   return database;
 }
+
+/**
+ * Opens the database at the build's address ahead of its first room, so that the client is loaded and
+ * its connection under way by then. Failures are left to the room, which reports them when it opens.
+ */
+export function prepareRealtimeDatabase(): void {
+  try {
+    if (configuredUrl()) openRealtimeDatabase();
+  } catch {
+    // The room's own open meets the same failure and reports it.
+  }
+}

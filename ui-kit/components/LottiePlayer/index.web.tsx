@@ -1,8 +1,15 @@
 // lottie-react-native fetches its web player from a CDN; lottie-web plays the same data from our own bundle,
-// fetched when the first animation mounts rather than at start-up.
+// fetched when the first animation mounts, or when a screen readies it, rather than at start-up.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { LottiePlayerProps } from './types';
+import type { LottiePlayerProps, PreloadLottiePlayer } from './types';
+
+const loadLottie = () => import('lottie-web');
+
+/** Fetches and runs the player ahead of the first animation; a failed fetch is tried again by that animation. */
+export const preloadLottiePlayer: PreloadLottiePlayer = () => {
+  loadLottie().catch(() => undefined);
+};
 
 export default function LottiePlayer({ source, style }: LottiePlayerProps) {
   const container = useRef<View>(null);
@@ -11,7 +18,7 @@ export default function LottiePlayer({ source, style }: LottiePlayerProps) {
     if (!element) return undefined;
     let destroy: (() => void) | undefined;
     let unmounted = false;
-    void import('lottie-web').then(({ default: lottie }) => {
+    void loadLottie().then(({ default: lottie }) => {
       if (unmounted) return;
       const animation = lottie.loadAnimation({
         container: element,

@@ -5,3 +5,6 @@ export type LottiePlayerProps = {
   source: object;
   style?: StyleProp<ViewStyle>;
 };
+
+/** Readies the player before the first animation mounts, where it is loaded on demand. */
+export type PreloadLottiePlayer = () => void;

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from 'foundation';
+import { preloadLottiePlayer } from 'ui-kit';
+import { prepareRealtimeDatabase } from 'app/services/realtimeDatabase';
 import { AppAnalytics } from 'app/config';
 import { renderWithProviders } from 'test/renderWithProviders';
 import RemoteControl from '.';
@@ -13,10 +15,14 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { mode: mockMode } }),
 }));
 jest.mock('foundation', () => ({ ...jest.requireActual('foundation'), showAlert: jest.fn() }));
+jest.mock('ui-kit', () => ({ ...jest.requireActual('ui-kit'), preloadLottiePlayer: jest.fn() }));
+jest.mock('app/services/realtimeDatabase', () => ({ prepareRealtimeDatabase: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(showAlert).mockClear();
+  jest.mocked(preloadLottiePlayer).mockClear();
+  jest.mocked(prepareRealtimeDatabase).mockClear();
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   jest.spyOn(AppAnalytics, 'remoteScreen').mockImplementation(() => undefined);
   jest.spyOn(AppAnalytics, 'remoteRole').mockImplementation(() => undefined);
@@ -76,4 +82,36 @@ describe('RemoteControl', () => {
     buttons![0].onPress!();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
+
+  // The test platform has no idle callbacks: each quiet moment comes 1 s after it was asked for.
+  test('in partner mode the database is opened in the first quiet moment, the spinner’s player in the next', () => {
+    open('partner');
+    expect(prepareRealtimeDatabase).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(prepareRealtimeDatabase).toHaveBeenCalledTimes(1);
+    expect(preloadLottiePlayer).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preloadLottiePlayer).toHaveBeenCalledTimes(1);
+    act(() => jest.runAllTimers());
+    expect(prepareRealtimeDatabase).toHaveBeenCalledTimes(1);
+    expect(preloadLottiePlayer).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['in lonely mode', 'lonely', Infinity, 0, 0],
+    ['closed before the first quiet moment', 'partner', 999, 0, 0],
+    ['closed between the two', 'partner', 1000, 1, 0],
+  ])(
+    '%s: the database is opened %i times, the player loaded %i times',
+    (_name, mode, closeAfter, databases, players) => {
+      const { unmount } = open(mode);
+      if (closeAfter !== Infinity) {
+        act(() => jest.advanceTimersByTime(closeAfter));
+        unmount();
+      }
+      act(() => jest.runAllTimers());
+      expect(prepareRealtimeDatabase).toHaveBeenCalledTimes(databases);
+      expect(preloadLottiePlayer).toHaveBeenCalledTimes(players);
+    },
+  );
 });

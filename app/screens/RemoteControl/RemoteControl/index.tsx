@@ -8,6 +8,7 @@ import { type RemoteStackParamList } from 'app/navigation/types';
 import { useGoBack } from 'app/screens/RemoteControl/hooks/useGoBack';
 import { RemoteControlMode } from './RemoteControlMode';
 import { getStyles } from './styles';
+import { usePreparedPartnerScreens } from './usePreparedPartnerScreens';
 import { useRoleChoice } from './useRoleChoice';
 
 export { RemoteControlMode };
@@ -38,6 +39,7 @@ export default function RemoteControl() {
   const mode = params.mode as RemoteControlMode;
   const texts = TEXTS[mode] ?? TEXTS[RemoteControlMode.partner];
   const { isDisabled, onUpperPress, onLowerPress } = useRoleChoice(mode);
+  usePreparedPartnerScreens(mode);
 
   return (
     <SafeAreaView testID="remoteControl" style={styles.page} edges={['top']}>
