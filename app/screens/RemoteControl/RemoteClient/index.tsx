@@ -14,7 +14,7 @@ import { ROOM_CODE_LENGTH } from 'app/utils/RemoteRoom/accessCode';
 import CloseScreenSwitch from 'app/screens/RemoteControl/components/CloseScreenSwitch';
 import ScreenBackground from 'app/screens/RemoteControl/components/ScreenBackground';
 import Spinner from 'app/components/Spinner';
-import { useLayerSeen } from 'app/screens/RemoteControl/hooks/useLayerSeen';
+import { useWaitingSpinner } from 'app/screens/RemoteControl/hooks/useWaitingSpinner';
 import { WAITING_FADE_OUT_MS, useRemoteClientAnimations } from './animations';
 import { ScreenRegime } from './ScreenRegime';
 import { getStyles } from './styles';
@@ -29,8 +29,7 @@ export default function RemoteClient() {
   const session = useClientSession();
   const { phase } = session;
   const animations = useRemoteClientAnimations(phase);
-  // A spinner nobody can see would keep the page drawing it on every frame.
-  const isSpinnerSeen = useLayerSeen(phase === ScreenRegime.waiting, WAITING_FADE_OUT_MS);
+  const isSpinnerSeen = useWaitingSpinner(phase === ScreenRegime.waiting, WAITING_FADE_OUT_MS);
 
   return (
     <ScreenBackground testID="remoteClient" style={styles.screen}>

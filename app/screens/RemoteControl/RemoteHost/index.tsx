@@ -9,7 +9,7 @@ import AppIcons from 'app/assets/icons';
 import CloseScreenSwitch from 'app/screens/RemoteControl/components/CloseScreenSwitch';
 import ScreenBackground from 'app/screens/RemoteControl/components/ScreenBackground';
 import Spinner from 'app/components/Spinner';
-import { useLayerSeen } from 'app/screens/RemoteControl/hooks/useLayerSeen';
+import { useWaitingSpinner } from 'app/screens/RemoteControl/hooks/useWaitingSpinner';
 import { WAITING_FADE_OUT_MS, useRemoteHostAnimations, type RemoteHostAnimations } from './animations';
 import AnimatedPattern from './components/AnimatedPattern';
 import { CODE_ACTIVE_OPACITY, CODE_HIT_SLOP, getStyles } from './styles';
@@ -49,8 +49,7 @@ const HostLayers = memo(function HostLayers({
   animations,
 }: HostLayersProps) {
   const { styles, palette } = useThemedStyles(getStyles);
-  // A spinner nobody can see would keep the page drawing it on every frame.
-  const isSpinnerSeen = useLayerSeen(!isPulsoraRegime, WAITING_FADE_OUT_MS);
+  const isSpinnerSeen = useWaitingSpinner(!isPulsoraRegime, WAITING_FADE_OUT_MS);
 
   return (
     <ScreenBackground testID="remoteHost" style={styles.screen}>
