@@ -550,11 +550,15 @@ describe.each(translated)('the %s text set', (code, tree) => {
   });
 });
 
-// Words that only a quoted text of the set may hold: mainland terms in traditional Chinese, and the romantic
-// date that no English text speaks of.
+// Words that only a quoted text of the set may hold: mainland terms in traditional Chinese (Taiwan phones also
+// write 震動), a misspelt miaow in Ukrainian, and the romantic date that no English text speaks of.
 const KEPT_OUT: [code: string, words: string[]][] = [
   ['zh', ['约会']],
-  ['zh_hant', '設置 用戶 連接 點擊 信號 屏幕 視頻 信息 軟件 默認 約會 设置 用户 连接 点击'.split(' ')],
+  [
+    'zh_hant',
+    '設置 用戶 連接 點擊 信號 屏幕 視頻 信息 軟件 默認 約會 新建 家務 性傳播 列表 振動 设置 用户 连接 点击'.split(' '),
+  ],
+  ['uk', ['Мяу', 'мяу']],
 ];
 
 // A Latin letter beside or inside Cyrillic words looks the same and reads wrong ("гепатита B").
