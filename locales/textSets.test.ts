@@ -143,6 +143,8 @@ const RULES: Record<string, ScriptRules> = {
         /^(solvaneBannerDescription|appearance\.(light|dark|deepRose|aqua|night)|questionnaire\.(lofi|asmr|indi|\d\ds|50\+)|insights\.insight2\.story4\.description1)$/,
       ],
     ],
+    // The user's own voice (나, 내) speaks in two main texts only.
+    mainTextsWith: [[/(^|\s)(나|내)(\s|의|만|와|가|는|를|$)/, ['anonymityDescription', 'remote.connectPartner']]],
   },
   tr: {
     nbsp: {},
@@ -551,8 +553,12 @@ describe.each(translated)('the %s text set', (code, tree) => {
 });
 
 // Words that only a quoted text of the set may hold: mainland terms in traditional Chinese (Taiwan phones also
-// write 震動), a misspelt miaow in Ukrainian, and the romantic date that no English text speaks of.
+// write 震動), misspellings (a miaow in Ukrainian, 잘 되 in Korean), a verdict where English speaks of a
+// judgement, and the romantic date, the meeting or the promise that no English text speaks of.
 const KEPT_OUT: [code: string, words: string[]][] = [
+  ['ja', ['約束']],
+  ['ko', ['약속', '잘 되']],
+  ['ru', ['встреч', 'свидан', 'приговор']],
   ['zh', ['约会']],
   [
     'zh_hant',
