@@ -555,15 +555,21 @@ describe.each(translated)('the %s text set', (code, tree) => {
 // Words that only a quoted text of the set may hold: mainland terms in traditional Chinese (Taiwan phones also
 // write 震動), misspellings (a miaow in Ukrainian, 잘 되 in Korean), a verdict where English speaks of a
 // judgement, and the romantic date, the meeting or the promise that no English text speaks of.
+// Also words that mean something else here: an official word for being together, physical nearness for
+// closeness, "by chance" for casual, a medical self-examination, and moving house for getting into a mood.
 const KEPT_OUT: [code: string, words: string[]][] = [
   ['ja', ['約束']],
   ['ko', ['약속', '잘 되']],
+  ['pl', ['spotkani', 'wprowadzić się']],
   ['ru', ['встреч', 'свидан', 'приговор']],
   ['zh', ['约会']],
   [
     'zh_hant',
     '設置 用戶 連接 點擊 信號 屏幕 視頻 信息 軟件 默認 約會 新建 家務 性傳播 列表 振動 设置 用户 连接 点击'.split(' '),
   ],
+  ['fi', ['tapaami']],
+  ['nl', ['nabijheid', 'toevallig', 'Zelfonderzoek', 'zelfonderzoek']],
+  ['nb', ['samhandl', 'Samhandl']],
   ['uk', ['Мяу', 'мяу']],
 ];
 
