@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { BlurView } from 'expo-blur';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -11,13 +10,12 @@ import type { StoreState } from 'app/store';
 import TabBarItem from 'app/components/TabBar/TabBarItem';
 import { useAnimations } from 'app/components/TabBar/animations';
 import { getStyles } from 'app/components/TabBar/styles';
-import { TAB_BAR_BLUR_INTENSITY } from 'app/components/TabBar/constants';
+import { TAB_BAR_BLUR } from 'app/components/TabBar/constants';
+import LockBlur from 'app/components/LockBlur';
 
 export { BLUR_ANIMATION_DURATION } from 'app/components/TabBar/constants';
 
 const getProperties = StoreAccess.Selectors.NonPersistentProperties.getState;
-
-const AnimatedBlurView = Animated.createAnimatedComponent(BlurView);
 
 export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
@@ -41,13 +39,9 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
         ))}
       </View>
       {/* While locked the layer takes every touch; the fade is only visual. */}
-      <AnimatedBlurView
-        intensity={TAB_BAR_BLUR_INTENSITY}
-        tint="default"
-        style={[styles.blur, blur]}
-        pointerEvents={isScreenLocked ? 'auto' : 'none'}
-        testID="tab-bar-blur"
-      />
+      <Animated.View style={[styles.blur, blur]} pointerEvents={isScreenLocked ? 'auto' : 'none'} testID="tab-bar-blur">
+        <LockBlur look={TAB_BAR_BLUR} style={styles.blurFill} />
+      </Animated.View>
     </Animated.View>
   );
 }

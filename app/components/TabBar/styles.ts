@@ -14,4 +14,5 @@ export const getStyles = (_palette: ThemePalette, bottomInset: number, isAndroid
       // Android's blur is weaker, so the layer also dims.
       backgroundColor: isAndroid ? 'rgba(8,0,10,0.34)' : undefined,
     },
+    blurFill: StyleSheet.absoluteFill,
   });

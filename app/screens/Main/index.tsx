@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n, isIOS, useNotificationPermissionsRequest } from 'foundation';
@@ -17,6 +16,8 @@ import { SpeedSlider } from 'app/components/SpeedSlider';
 import VibrationPatternCarousel from 'app/components/VibrationPatternCarousel';
 import VibrationPatternPagination from 'app/components/VibrationPatternPagination';
 import LockScreenSwitch from 'app/components/LockScreenSwitch';
+import LockBlur from 'app/components/LockBlur';
+import { LOCK_BLUR } from 'app/components/TabBar/constants';
 import { usePulsoraPatterns } from 'app/hooks/usePulsoraPatterns';
 import { useDeepLinks } from 'app/hooks/useDeepLinks';
 import { useVibrationRequest } from 'app/hooks/useVibrationRequest';
@@ -25,8 +26,6 @@ import ReviewCat from './components/ReviewCat';
 import { useAnimations } from './animations';
 import { getStyles } from './styles';
 import { useLaunchCounter, useTutorial } from './useTutorial';
-
-const BLUR_INTENSITY = 60;
 
 const getProperties = StoreAccess.Selectors.NonPersistentProperties.getState;
 
@@ -144,7 +143,7 @@ export default function Main({ navigation }: ScreenProps<'main'>) {
       <Animated.View
         style={[styles.blurLayer, isScreenLocked ? styles.takesTouches : styles.passesTouches, blur]}
         testID="lock-blur">
-        <BlurView tint="dark" intensity={BLUR_INTENSITY} style={styles.blurLayer} />
+        <LockBlur look={LOCK_BLUR} style={styles.blurLayer} />
       </Animated.View>
       <View style={styles.lockBlock}>
         <LockScreenSwitch onSelectionChange={onLockChange} />
