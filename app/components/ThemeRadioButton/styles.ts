@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontStyles, type ThemePalette } from 'ui-kit';
+import { FontStyles, isLayoutRTL, type ThemePalette } from 'ui-kit';
 
 const SWATCH_SIZE = 40;
 const ACCENT_SHIFT = 16;
@@ -37,6 +37,8 @@ export const getStyles = (palette: ThemePalette) =>
       marginEnd: 16,
       color: palette.C3,
       textTransform: 'capitalize',
+      // The names stay English in every set: written in the layout's direction, they begin at the row's start.
+      writingDirection: isLayoutRTL() ? 'rtl' : 'ltr',
     },
     mark: { width: MARK_SIZE, height: MARK_SIZE, alignItems: 'center', justifyContent: 'center' },
     markRing: {

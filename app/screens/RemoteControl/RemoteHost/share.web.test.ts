@@ -39,6 +39,6 @@ describe('web sharing', () => {
     withBrowser(undefined);
     await expect(shareInvite(content)).resolves.toBe(true);
     expect(writeText).toHaveBeenCalledWith(content.message);
-    expect(showAlert).toHaveBeenCalledWith('The invite is copied to the clipboard');
+    expect(showAlert).toHaveBeenCalledWith('The invite is copied to the clipboard', undefined, [{ text: 'OK' }]);
   });
 });

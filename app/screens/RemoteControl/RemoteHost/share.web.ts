@@ -13,6 +13,6 @@ export const shareInvite: ShareInvite = async ({ title, message }) => {
     }
   }
   await navigator.clipboard.writeText(message);
-  showAlert(i18n.t('remote.copied'));
+  showAlert(i18n.t('remote.copied'), undefined, [{ text: i18n.t('ok') }]);
   return true;
 };
