@@ -8,6 +8,8 @@ import {
   walkOnboardingPages,
 } from './support/firstRun';
 import { pageHelpers } from './support/layout';
+import { screenshotCanvas } from './support/pixels';
+import { untilAtRest } from './support/rest';
 import { storedState, type StoredStateSeed } from './support/storage';
 import { frontScreen, settle } from './support/walk';
 
@@ -88,14 +90,7 @@ const HIDE_TEXTS = `(() => {
 
 // The lowest contrast of each text against the pixels behind it, the text's colour laid over each pixel.
 const lowestContrasts = (png: string, texts: Pick<TextOverVideo, 'colour' | 'box'>[]) => `(async () => {
-  const image = new Image();
-  image.src = 'data:image/png;base64,${png}';
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.width;
-  canvas.height = image.height;
-  const context = canvas.getContext('2d');
-  context.drawImage(image, 0, 0);
+  ${screenshotCanvas(png)}
   const linear = (c) => { const s = c / 255; return s <= 0.04045 ? s / 12.92 : Math.pow((s + 0.055) / 1.055, 2.4); };
   const luminance = (r, g, b) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
   return ${JSON.stringify(texts)}.map(({ colour: [r, g, b, a], box }) => {
@@ -342,10 +337,10 @@ const SCROLL_TO_ENDS = `(() => {
 async function contrastAtBothEnds(page: Page, where: string): Promise<string[]> {
   const problems = await contrastProblems(page, where);
   if (await page.evaluate(SCROLL_TO_ENDS)) {
-    await settle(page);
+    await untilAtRest(page);
     problems.push(...(await contrastProblems(page, `${where}, scrolled to the end`)));
     await page.evaluate(`document.querySelectorAll('body *').forEach((e) => e.scrollTop && e.scrollTo(0, 0))`);
-    await settle(page);
+    await untilAtRest(page);
   }
   return problems;
 }
@@ -359,7 +354,7 @@ test.each(SIZES)(
   async (viewport) => {
     const problems: string[] = [];
     const check = async (page: Page) => {
-      await settle(page);
+      await untilAtRest(page);
       const where = await frontScreen(page);
       problems.push(...(await contrastAtBothEnds(page, where)));
       problems.push(...(await coveredTexts(page, where, { reach: true })));
