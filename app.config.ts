@@ -28,7 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       package: env('ANDROID_PACKAGE', 'com.pulsora.app'),
       ...(hasGoogleServicesFiles ? { googleServicesFile: googleServicesFiles.android } : {}),
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The page's title until the app sets its own, the same (`PAGE_TITLE`).
+    web: { bundler: 'metro', output: 'single', name: 'Pulsora' },
     plugins: [
       'expo-video',
       'expo-notifications',

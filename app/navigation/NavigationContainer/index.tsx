@@ -6,7 +6,9 @@ import {
 } from '@react-navigation/native';
 import { Bugsnag } from 'foundation';
 import { useThemedStyles } from 'ui-kit';
+import { documentTitle } from './documentTitle';
 import { getNavigationTheme } from './theme';
+import { linking } from 'app/navigation/linking';
 import { createRouteMirror } from 'app/navigation/routeMirror';
 import type { RootStackParamList } from 'app/navigation/types';
 import { StoreAccess } from 'app/store/StoreAccess';
@@ -35,6 +37,8 @@ export default function NavigationContainer({ children }: Props) {
     <BreadcrumbNavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
       onReady={routeMirror.onReady}
       onStateChange={routeMirror.onStateChange}>
       {children}

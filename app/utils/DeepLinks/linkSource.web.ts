@@ -1,11 +1,10 @@
-// On the web an invite arrives as the page's own address, on the app's own origin or the invite host's.
-import { DeepLinksScheme } from './routes';
+// On the web an invite is the page's own address, which the navigation container's linking opens:
+// no link reaches the dispatcher.
 import { type LinkSource } from './types';
 
 export const linkSource: LinkSource = {
-  origins: () => [window.location.origin, DeepLinksScheme],
-  initialLink: () => Promise.resolve(window.location.href),
+  origins: () => [],
+  initialLink: () => Promise.resolve(null),
   subscribe: () => () => undefined,
-  // A reload must not open the invite again.
-  consumed: () => window.history.replaceState(window.history.state, '', '/'),
+  consumed: () => undefined,
 };
