@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import type { Browser, Page } from 'playwright-core';
 import { isPlaying, launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
 import { centreOf, drag } from './support/gestures';
-import { storedState } from './support/storage';
+import { parseStoredRecord, STORED_RECORD_KEY, storedState } from './support/storage';
 import { pageNow, untilPageTime, waitUntil } from './support/wait';
 
 // Two phones: the host's id gives the code "HOST1", the client's "CLNT1".
@@ -272,15 +272,19 @@ describe('remote session between two phones', () => {
     await drag(client.page, SWITCH_THUMB, 360, 0);
     await host.page.locator(ALERT_TITLE).first().waitFor({ timeout: 15000 });
 
-    // The host reloads with the alert still up, its last heartbeat a moment old; the client joins again.
+    // The host reloads with the alert still up, its last heartbeat a moment old, and goes back from the host
+    // screen the reload reopens; the client joins again.
     await Promise.all([
-      host.page.reload().then(() => host.page.waitForSelector('[data-testid="main"]')),
+      host.page.reload().then(async () => {
+        await host.page.waitForSelector('[data-testid="remoteHost"]');
+        await host.page.goBack({ waitUntil: 'commit' });
+        await host.page.waitForSelector('[data-testid="remoteControl"]');
+      }),
       client.page.waitForSelector('[data-testid="remoteControl"]').then(async () => {
         await joinFromRoleChooser(client, HOST_CODE);
         await client.page.waitForSelector('[data-testid="remoteClient.waiting"]');
       }),
     ]);
-    await openRoleChooser(host.page);
     const opened = whenShown(host.page, 'remoteHost');
     const entered = whenShown(client.page, 'remoteClient.session');
     await host.page.getByText('Provide access', { exact: true }).click();
@@ -306,5 +310,68 @@ describe('remote session between two phones', () => {
     // The browser logs the refused sockets while the database is down; the SDK never falls back to
     // long polling, which the local server does not speak. Nothing else may fail.
     expect([...host.errors, ...client.errors].filter((error) => !error.includes('net::ERR_'))).toEqual([]);
+  });
+});
+
+describe('the host screen’s address', () => {
+  // The host writes its heartbeat every 2000 ms; a host that takes its room back at once writes within one.
+  const HEARTBEAT_MS = 2000;
+
+  /** The host page's writes to its room's record as they leave the page, with the test's clock. */
+  function roomWrites(page: Page) {
+    const writes: { at: number; payload: string }[] = [];
+    page.on('websocket', (socket) =>
+      socket.on('framesent', ({ payload }) => {
+        const text = payload.toString();
+        if (text.includes(`/pulsora/${HOST_CODE}`) && text.includes('hostLastOnlineTime'))
+          writes.push({ at: Date.now(), payload: text });
+      }),
+    );
+    return writes;
+  }
+
+  /** Until when, on the server's clock, the phone has stored the host's heartbeats in its room as its own. */
+  const storedHold = async (page: Page) => {
+    const record = parseStoredRecord(await page.evaluate((key) => localStorage.getItem(key), STORED_RECORD_KEY));
+    return (record?.hostedRooms as { heldUntil: Record<string, number> } | undefined)?.heldUntil[HOST_CODE] ?? 0;
+  };
+
+  test('back and forward close and reopen the host screen inside the app; a reload reopens it and takes the room back at once', async () => {
+    const host = await openPhone(HOST_ID);
+    const writes = roomWrites(host.page);
+    const resetAfter = (from: number) =>
+      waitUntil(
+        async () => writes.slice(from).find((write) => write.payload.includes('"clientLastOnlineTime":null')),
+        'the host’s room reset',
+        3 * HEARTBEAT_MS,
+      );
+    await openRoleChooser(host.page);
+    await openHostScreen(host);
+    await resetAfter(0);
+    expect(await host.page.title()).toBe('Pulsora');
+    const address = new URL(host.page.url()).pathname;
+    expect(address).not.toBe('/');
+
+    await host.page.goBack({ waitUntil: 'commit' });
+    await host.page.waitForSelector('[data-testid="remoteControl"]');
+    await host.page.waitForSelector('[data-testid="remoteHost"]', { state: 'detached' });
+    let from = writes.length;
+    await host.page.goForward({ waitUntil: 'commit' });
+    await host.page.waitForSelector('[data-testid="remoteHost"]');
+    // A reload must come once the phone has stored that this write is its own, as it does a moment after it.
+    const reopened = await resetAfter(from);
+    await waitUntil(async () => (await storedHold(host.page)) > reopened.at, 'the room stored as held');
+
+    from = writes.length;
+    await host.page.reload();
+    await host.page.waitForSelector('[data-testid="remoteHost"]');
+    const shownAt = Date.now();
+    expect(new URL(host.page.url()).pathname).toBe(address);
+    const reset = await resetAfter(from);
+    expect(reset.at - shownAt).toBeLessThan(HEARTBEAT_MS);
+
+    const client = await joinByCode(HOST_CODE);
+    await bothInSession(host, client);
+    expect([...host.errors, ...client.errors]).toEqual([]);
   });
 });
