@@ -42,7 +42,6 @@ function dispatcher(initial: string | null = null) {
       emit = onLink;
       return () => (emit = () => undefined);
     }),
-    consumed: jest.fn(),
   };
   const navigation = { navigate: jest.fn() };
   return {
@@ -75,12 +74,11 @@ describe('DeepLinks', () => {
   );
 
   test('an invite whose code cannot be decoded is ignored: nothing opens and no alert shows', () => {
-    const { links, source, navigation, emit } = dispatcher();
+    const { links, navigation, emit } = dispatcher();
     links.registerHandlers(navigation);
     emit('https://invite.example/invite-code/%E0%A4%A');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(showConnectionErrorAlert).not.toHaveBeenCalled();
-    expect(source.consumed).not.toHaveBeenCalled();
   });
 
   test('after removeHandlers no link reaches a handler until registered again', () => {
@@ -105,6 +103,5 @@ describe('DeepLinks', () => {
     await Promise.resolve();
     expect(source.initialLink).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(source.consumed).toHaveBeenCalledTimes(1);
   });
 });

@@ -40,7 +40,6 @@ export class DeepLinksDispatcher {
     for (const handler of this.handlers) {
       const params = matchLink(link, handler.url, this.source.origins());
       if (!params) continue;
-      this.source.consumed();
       handler.callback(params, navigation);
       return true;
     }

@@ -9,5 +9,4 @@ export const linkSource: LinkSource = {
     const subscription = Linking.addEventListener('url', ({ url }) => onLink(url));
     return () => subscription.remove();
   },
-  consumed: () => undefined,
 };

@@ -6,5 +6,4 @@ export const linkSource: LinkSource = {
   origins: () => [],
   initialLink: () => Promise.resolve(null),
   subscribe: () => () => undefined,
-  consumed: () => undefined,
 };

@@ -10,6 +10,4 @@ export type LinkSource = {
   origins: () => string[];
   initialLink: () => Promise<string | null>;
   subscribe: (onLink: (link: string) => void) => () => void;
-  /** Called once a link has been handed to a handler. */
-  consumed: () => void;
 };
