@@ -2,6 +2,12 @@
 // The page-side code is plain script text, so that no test-transpiler helpers reach the page.
 import type { Page } from 'playwright-core';
 
+/** The two windows every screen must fit: a small phone and a common one. */
+export const WINDOW_SIZES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+];
+
 /** The slider's tips: 16 points from each window edge at most, 16 points of padding around their text. */
 export const TIP_MARGIN = 16;
 export const TIP_PADDING = 16;

@@ -1,7 +1,9 @@
 // A walk over the screens a user reaches by tapping: the screen in front is found by what covers the
 // window, tappable things by their roles, so screens added later are walked without naming them here.
-import type { Page } from 'playwright-core';
-import { pageHelpers } from './layout';
+import type { Browser, Page } from 'playwright-core';
+import { openApp } from './browser';
+import { layoutProblems, pageHelpers, showsSpeedSlider } from './layout';
+import { storedState } from './storage';
 
 /** A tappable element, found again in a fresh page by its name and its place among equals. */
 export type Tap = { name: string; nth: number };
@@ -101,4 +103,119 @@ export async function tap(page: Page, { name, nth }: Tap): Promise<boolean> {
   await page.mouse.click(target.x, target.y);
   await settle(page);
   return true;
+}
+
+type Viewport = { width: number; height: number };
+type WalkOptions = {
+  viewport: Viewport;
+  /** The browser's language; Chromium's own (English) when absent. */
+  locale?: string;
+  /** Taps from a tab's first screen. */
+  maxTaps: number;
+};
+export type WalkResult = { problems: string[]; tabs: string[]; visited: Set<string>; slidersSeen: number };
+
+// A user past the first run who has not yet seen the tips, so both are laid out on the sliders.
+const RETURNING_USER = storedState({ root: 'app' });
+
+async function tabNames(browser: Browser, { viewport, locale }: WalkOptions): Promise<string[]> {
+  const app = await openApp(browser, { storage: RETURNING_USER, viewport, locale });
+  await app.page.getByTestId('tab-bar').waitFor();
+  const names = await app.page
+    .locator('[data-testid="tab-bar"] [data-testid^="tab."]')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid') ?? ''));
+  await app.context.close();
+  return names;
+}
+
+/** A fresh app on the tab, with the taps made; nothing when a tap no longer finds its element. */
+async function openAt(browser: Browser, { viewport, locale }: WalkOptions, tabName: string, taps: Tap[]) {
+  const app = await openApp(browser, { storage: RETURNING_USER, viewport, locale });
+  await app.page.getByTestId(tabName).click();
+  await settle(app.page);
+  for (const step of taps) {
+    if (!(await tap(app.page, step))) {
+      await app.context.close();
+      return undefined;
+    }
+  }
+  return app;
+}
+
+const described = (tabName: string, taps: Tap[]) => [tabName, ...taps.map((step) => step.name)].join(' > ');
+
+// Fresh pages walked at once: the walk mostly waits for pages to load and settle.
+const CONCURRENT_PAGES = 3;
+
+type Way = { tabName: string; taps: Tap[] };
+
+/** Opens every screen reachable from the tabs within `maxTaps` taps and collects its layout problems. */
+export async function walkFromTabs(browser: Browser, options: WalkOptions): Promise<WalkResult> {
+  const problems: string[] = [];
+  // Each screen seen, with the fewest taps it was reached by: one reached in fewer later is walked on from there.
+  const depths = new Map<string, number>();
+  let slidersSeen = 0;
+  const tabs = await tabNames(browser, options);
+  const queue: Way[] = tabs.map((tabName) => ({ tabName, taps: [] }));
+
+  const walkOne = async ({ tabName, taps }: Way) => {
+    const app = await openAt(browser, options, tabName, taps);
+    if (!app) return;
+    try {
+      // A screen without a name of its own (an empty one) is known by the way to it.
+      const screen = (await frontScreen(app.page)) || described(tabName, taps);
+      const seenAt = depths.get(screen);
+      if (seenAt !== undefined && seenAt <= taps.length) return;
+      depths.set(screen, taps.length);
+      if (seenAt === undefined) {
+        if (await showsSpeedSlider(app.page)) slidersSeen += 1;
+        for (const problem of await layoutProblems(app.page)) problems.push(`${described(tabName, taps)}: ${problem}`);
+      }
+      if (taps.length < options.maxTaps) {
+        for (const { name, nth } of await tapsOnScreen(app.page))
+          queue.push({ tabName, taps: [...taps, { name, nth }] });
+      }
+    } finally {
+      await app.context.close();
+    }
+  };
+
+  // Walkers take the shallowest way first; one that finds the queue empty waits while others may still add.
+  let walking = 0;
+  let wakeAll = () => {};
+  const wake = () => {
+    const waiting = wakeAll;
+    wakeAll = () => {};
+    waiting();
+  };
+  const walker = async () => {
+    for (;;) {
+      if (queue.length === 0) {
+        if (walking === 0) return wake();
+        await new Promise<void>((resolve) => {
+          const others = wakeAll;
+          wakeAll = () => {
+            others();
+            resolve();
+          };
+        });
+        continue;
+      }
+      const shallowest = queue.reduce(
+        (best, way, index) => (way.taps.length < queue[best].taps.length ? index : best),
+        0,
+      );
+      const [way] = queue.splice(shallowest, 1);
+      walking += 1;
+      try {
+        await walkOne(way);
+      } finally {
+        walking -= 1;
+        wake();
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: CONCURRENT_PAGES }, walker));
+  problems.sort();
+  return { problems, tabs, visited: new Set(depths.keys()), slidersSeen };
 }
