@@ -24,6 +24,8 @@ export { default as TextButton, type TextButtonProps } from './components/button
 export { default as RowButton, type RowButtonProps } from './components/buttons/RowButton';
 export { default as RowButtonsGroup, type RowButtonsGroupProps } from './components/buttons/RowButtonsGroup';
 export { default as NavBar, type NavBarProps } from './components/NavBar';
+export { default as FittingText } from './components/FittingText';
+export type { FittingTextProps } from './components/FittingText/types';
 export { default as FadeInOut, type FadeInOutProps } from './components/FadeInOut';
 export { default as HorizontalSeparator, type HorizontalSeparatorProps } from './components/HorizontalSeparator';
 export { default as GroupTitle, type GroupTitleProps } from './components/GroupTitle';

@@ -1,5 +1,6 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
+import FittingText from 'ui-kit/components/FittingText';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { useAnimations } from './animations';
 import { background, radius, getStyles, textColor } from './styles';
@@ -52,9 +53,7 @@ export default function SegmentedControl({
           accessibilityState={{ selected: index === selectedIndex }}
           onPress={() => onSelectionChange(index)}
           style={styles.segment}>
-          <Text numberOfLines={1} style={[styles.text, index === selectedIndex ? selectedText : text]}>
-            {title}
-          </Text>
+          <FittingText style={[styles.text, index === selectedIndex ? selectedText : text]}>{title}</FittingText>
         </Pressable>
       ))}
     </View>

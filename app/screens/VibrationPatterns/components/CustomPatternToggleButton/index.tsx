@@ -1,6 +1,6 @@
 import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useThemedStyles } from 'ui-kit';
+import { FittingText, useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import { useSelectionAnimations } from '../tileAnimations';
 import { TILE_HIT_SLOP, tileStyles } from '../tileStyles';
@@ -44,9 +44,9 @@ export default function CustomPatternToggleButton({
         style={tileStyles.pressable}>
         <Animated.View style={[tileStyles.box, selection.box]}>
           <AppIcons.CustomPattern fill={selected ? palette.C12 : palette.C3} />
-          <Animated.Text numberOfLines={1} style={[tileStyles.title, selection.title]}>
+          <FittingText style={tileStyles.title} animatedStyle={selection.title}>
             {title}
-          </Animated.Text>
+          </FittingText>
         </Animated.View>
       </Pressable>
       <Animated.View style={[styles.badge, animations.badge]} pointerEvents={isEditModeEnabled ? 'auto' : 'none'}>

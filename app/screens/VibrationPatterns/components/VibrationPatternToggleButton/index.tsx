@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { type IconComponent, useThemedStyles } from 'ui-kit';
+import { FittingText, type IconComponent, useThemedStyles } from 'ui-kit';
 import { useSelectionAnimations } from '../tileAnimations';
 import { TILE_HIT_SLOP, tileStyles } from '../tileStyles';
 import { getStyles } from './styles';
@@ -34,9 +34,9 @@ export default function VibrationPatternToggleButton({
       style={[tileStyles.tile, styles.tile, style]}>
       <Animated.View style={[tileStyles.box, animations.box]}>
         <Icon fill={selected ? palette.C12 : palette.C3} />
-        <Animated.Text numberOfLines={1} style={[tileStyles.title, animations.title]}>
+        <FittingText style={tileStyles.title} animatedStyle={animations.title}>
           {title}
-        </Animated.Text>
+        </FittingText>
       </Animated.View>
     </Pressable>
   );
