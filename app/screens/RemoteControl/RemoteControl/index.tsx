@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from 'foundation';
-import { ActionButton, NavBar } from 'ui-kit';
+import { ActionButton, FittingText, NavBar } from 'ui-kit';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { type RemoteStackParamList } from 'app/navigation/types';
 import { useGoBack } from 'app/screens/RemoteControl/hooks/useGoBack';
@@ -12,6 +12,9 @@ import { usePreparedPartnerScreens } from './usePreparedPartnerScreens';
 import { useRoleChoice } from './useRoleChoice';
 
 export { RemoteControlMode };
+
+// Titles keep to one line, so that both roles' buttons show on a small phone also in longer languages.
+const TITLE_MINIMUM_SCALE = 0.5;
 
 const TEXTS = {
   [RemoteControlMode.partner]: {
@@ -48,7 +51,9 @@ export default function RemoteControl() {
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical={false}>
         <View style={[styles.block, styles.upperBlock]}>
-          <Text style={styles.title}>{i18n.t(texts.upperTitle)}</Text>
+          <FittingText style={styles.title} minimumFontScale={TITLE_MINIMUM_SCALE}>
+            {i18n.t(texts.upperTitle)}
+          </FittingText>
           <Text style={styles.description}>{i18n.t(texts.upperDescription)}</Text>
           <ActionButton title={i18n.t(texts.upperButton)} onPress={onUpperPress} disabled={isDisabled} />
         </View>
@@ -58,7 +63,9 @@ export default function RemoteControl() {
               <Text style={styles.badgeText}>{i18n.t('remote.or')}</Text>
             </View>
           </View>
-          <Text style={styles.title}>{i18n.t(texts.lowerTitle)}</Text>
+          <FittingText style={styles.title} minimumFontScale={TITLE_MINIMUM_SCALE}>
+            {i18n.t(texts.lowerTitle)}
+          </FittingText>
           <Text style={styles.description}>{i18n.t(texts.lowerDescription)}</Text>
           <ActionButton
             title={i18n.t(texts.lowerButton)}
