@@ -118,23 +118,24 @@ export default function CustomPattern({ navigation, route }: ScreenProps<'custom
             style={styles.leftButton}
             testID="recorder-left-button"
           />
-          <View style={styles.spacer} />
-          <RoundedButton
-            Icon={AppIcons[buttons.play.icon]}
-            disabled={buttons.play.disabled}
-            onPress={onPlayPress}
-            colors={accentOnDark}
-            testID="recorder-play-button"
-          />
-          <RoundedButton
-            Icon={AppIcons.Save}
-            title={i18n.t('createPattern.save')}
-            disabled={buttons.saveDisabled}
-            onPress={openSaveModalHandler}
-            colors={accentOnDark}
-            style={styles.saveButton}
-            testID="recorder-save-button"
-          />
+          <View style={styles.playAndSave}>
+            <RoundedButton
+              Icon={AppIcons[buttons.play.icon]}
+              disabled={buttons.play.disabled}
+              onPress={onPlayPress}
+              colors={accentOnDark}
+              testID="recorder-play-button"
+            />
+            <RoundedButton
+              Icon={AppIcons.Save}
+              title={i18n.t('createPattern.save')}
+              disabled={buttons.saveDisabled}
+              onPress={openSaveModalHandler}
+              colors={accentOnDark}
+              style={styles.saveButton}
+              testID="recorder-save-button"
+            />
+          </View>
         </View>
       </View>
       <SaveCustomPatternModal ref={sheet} onConfirm={savePattern} />

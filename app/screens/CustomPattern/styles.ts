@@ -34,12 +34,15 @@ export const getStyles = (palette: ThemePalette, insets: { top: number; bottom: 
       borderRadius: 2,
       backgroundColor: withAlpha(palette.C6, 0.65),
     },
+    // Where a long title leaves no room beside it, Play and Save move to a line of their own, still at the end.
     buttons: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
+      rowGap: 12,
       marginTop: 24,
     },
-    leftButton: { maxWidth: LEFT_BUTTON_MAX_WIDTH, marginEnd: 16 },
-    spacer: { flex: 1 },
+    leftButton: { maxWidth: '100%', flexShrink: 1, marginEnd: 16 },
+    playAndSave: { flexDirection: 'row', marginStart: 'auto' },
     saveButton: { marginStart: 16 },
   });

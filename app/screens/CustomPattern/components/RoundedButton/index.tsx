@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useThemedStyles } from 'ui-kit';
+import { FittingText, useThemedStyles } from 'ui-kit';
 import type { IconComponent } from 'ui-kit';
 import { useAnimations } from './animations';
 import { shouldDropIcon } from './iconRule';
@@ -46,11 +46,7 @@ export default function RoundedButton({
         aria-disabled={disabled}
         testID={testID}>
         {!dropIcon && <Icon fill={colors?.accent ?? palette.C11} width={ICON_SIZE} height={ICON_SIZE} />}
-        {!!title && (
-          <Text numberOfLines={1} style={[styles.title, !dropIcon && styles.titleAfterIcon]}>
-            {title}
-          </Text>
-        )}
+        {!!title && <FittingText style={[styles.title, !dropIcon && styles.titleAfterIcon]}>{title}</FittingText>}
       </Pressable>
     </Animated.View>
   );
