@@ -1,13 +1,15 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { i18n, isIOS } from 'foundation';
-import { useThemedStyles } from 'ui-kit';
+import { FittingText, useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import Picture, { type PictureSource } from 'app/components/Picture';
 import { StoreAccess } from 'app/store/StoreAccess';
 import { ThemeName } from 'app/store/userProperties/ThemeName';
 import { getPseudoIncrementViewsCount } from 'app/screens/Insights/getPseudoIncrementViewsCount';
 import { getStyles, pictureColor } from './styles';
+
+const TITLE_LINES = 4;
 
 export type InsightItemProps = {
   title: string;
@@ -51,9 +53,9 @@ export default function InsightItem({
             {category}
           </Text>
         </View>
-        <Text numberOfLines={4} style={styles.title}>
+        <FittingText numberOfLines={TITLE_LINES} style={styles.title}>
           {title}
-        </Text>
+        </FittingText>
         {viewsCount !== undefined && (
           <View testID="insight-views" style={styles.views}>
             <AppIcons.Eye fill={palette.C9} width={12} height={12} />

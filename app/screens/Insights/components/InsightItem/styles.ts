@@ -21,16 +21,18 @@ export const getStyles = (palette: ThemePalette) =>
     nightCard: { backgroundColor: 'rgba(3, 3, 7, 0.56)' },
     pressed: { opacity: 0.9 },
     texts: { flex: 1, marginEnd: 16, paddingBottom: 16 },
+    // The chip keeps its height; a title longer than the rest of the column shrinks its font instead.
     chip: {
       alignSelf: 'flex-start',
-      flexShrink: 1,
+      flexShrink: 0,
+      maxWidth: '100%',
       backgroundColor: 'rgba(255,255,255,0.2)',
       borderRadius: 4,
       paddingVertical: 2,
       paddingHorizontal: 6,
     },
     caption: { ...AppFontStyles.Caption2Caps10Bold, color: palette.C9, textTransform: 'uppercase' },
-    title: { ...AppFontStyles.Headline17Semibold, color: palette.C9, marginTop: 8 },
+    title: { ...AppFontStyles.Headline17Semibold, color: palette.C9, marginTop: 8, flexShrink: 1, minHeight: 0 },
     views: { ...AppShadowStyles.Header, marginTop: 'auto', flexDirection: 'row', alignItems: 'center', opacity: 0.64 },
     viewsText: { ...AppFontStyles.Caption2Caps10Bold, color: palette.C9, marginStart: 6 },
     picture: {
