@@ -47,11 +47,28 @@ export const getListTheme = (palette: ThemePalette) => ({
   weekVerticalMargin: 0,
 });
 
-/** The weekday row's theme: names at 11 points, weekdays in C3 and the weekend columns in C4. */
+const WEEKDAY_FONT_SIZE = 11;
+const WEEKDAY_FONT_WEIGHT = '600' as const;
+
+/**
+ * The weekday row's theme: names at 11 points, weekdays in C3 and the weekend columns in C4. Each name takes
+ * its column's whole width (the calendar's own 32 points cut longer names), centred over the days as before.
+ */
 export const getWeekdayRowTheme = (palette: ThemePalette) => ({
   calendarBackground: 'transparent',
-  textDayHeaderFontSize: 11,
-  textDayHeaderFontWeight: '600' as const,
+  textDayHeaderFontSize: WEEKDAY_FONT_SIZE,
+  textDayHeaderFontWeight: WEEKDAY_FONT_WEIGHT,
   textSectionTitleColor: palette.C3,
   textSectionTitleDisabledColor: palette.C4,
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      flex: 1,
+      marginTop: 2,
+      marginBottom: 7,
+      textAlign: 'center' as const,
+      fontSize: WEEKDAY_FONT_SIZE,
+      fontWeight: WEEKDAY_FONT_WEIGHT,
+      color: palette.C3,
+    },
+  },
 });
