@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { AppFontStyles, type ThemePalette } from 'app/themes';
 
+const HEADER_HEIGHT = 48;
+
 export const getStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     screen: {
@@ -9,7 +11,7 @@ export const getStyles = (palette: ThemePalette) =>
       paddingHorizontal: 16,
     },
     header: {
-      height: 48,
+      height: HEADER_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
@@ -46,9 +48,11 @@ export const getStyles = (palette: ThemePalette) =>
       outlineStyle: 'solid',
       outlineWidth: 0,
     },
+    // Just under the title row, so that it covers neither the title nor Close and Done.
     notice: {
       position: 'absolute',
-      top: 6,
+      top: HEADER_HEIGHT + 6,
+      maxWidth: '100%',
       alignSelf: 'center',
       height: 48,
       borderRadius: 24,
