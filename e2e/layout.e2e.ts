@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
 import { answerQuestionnaire, tap as tapTitle, walkOnboardingPages } from './support/firstRun';
-import { centreOf, drag } from './support/gestures';
+import { drag } from './support/gestures';
 import { WINDOW_SIZES, layoutProblems } from './support/layout';
+import { openRecorder, recordTake } from './support/screens';
 import { storedState } from './support/storage';
 import { untilSteady } from './support/wait';
 import { frontScreen, settle, walkFromTabs } from './support/walk';
@@ -15,7 +16,6 @@ const WALK_TIMEOUT = 900_000;
 // A user past the first run who has not yet seen the tips, so both are laid out on the sliders.
 const RETURNING_USER = storedState({ root: 'app' });
 const TUTORIAL_TIP = 'Slide up to start and control the speed';
-const CAROUSEL = '[data-testid="pattern-carousel"]';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -92,14 +92,6 @@ async function boxOf(page: Page, selector: string): Promise<Box> {
   return box;
 }
 
-/** Scrolls the pattern strip to a raw offset and waits until it rests there. */
-async function scrollStrip(page: Page, left: number | 'end') {
-  await page
-    .locator(CAROUSEL)
-    .evaluate((strip, to) => strip.scrollTo({ left: to === 'end' ? strip.scrollWidth : to }), left);
-  await untilSteady(page, () => page.locator(CAROUSEL).evaluate((strip) => strip.scrollLeft), 'the strip at rest');
-}
-
 test.each(SIZES)(
   'the review prompt fits a $width x $height window, its answers inside the bubble and the cat whole',
   async (viewport) => {
@@ -140,13 +132,8 @@ test.each(SIZES)(
       viewport,
     });
     const { page } = app;
-    await page.waitForSelector(CAROUSEL);
-    await scrollStrip(page, 'end');
-    await page.locator('[data-testid="carousel-item-addButton"]').click();
-    await page.waitForSelector('[data-testid="ripples-pad"]');
-    const pad = await centreOf(page, '[data-testid="ripples-pad"]');
-    await page.mouse.click(pad.x, pad.y, { delay: 300 });
-    await page.locator('[data-testid="recorder-left-button"]').click();
+    await openRecorder(page);
+    await recordTake(page);
     await page.locator('[data-testid="recorder-save-button"]').click();
     const field = page.locator('input').last();
     await field.waitFor();

@@ -117,7 +117,8 @@ const layoutScript = (width: number, overlays: string[]) => `(() => {
         continue;
       }
       const own = getComputedStyle(element);
-      if (clips(own) && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
+      // A text field that scrolls its own text (a long story, say) shows the rest on a scroll.
+      if (clips(own) && !scrolls(own) && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
         problems.push(describe(element) + ' does not fit its own box');
         continue;
       }

@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { centreOf } from './gestures';
+import { untilSteady } from './wait';
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -12,4 +14,24 @@ export async function waitForScreen(page: Page, testId: string) {
     }
     return true;
   }, testId);
+}
+
+const CAROUSEL = '[data-testid="pattern-carousel"]';
+const PAD = '[data-testid="ripples-pad"]';
+
+/** From the home screen: the recorder, through the add cell at the end of the pattern strip. */
+export async function openRecorder(page: Page) {
+  await page.waitForSelector(CAROUSEL);
+  await page.locator(CAROUSEL).evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+  await untilSteady(page, () => page.locator(CAROUSEL).evaluate((strip) => strip.scrollLeft), 'the strip at rest');
+  await page.locator('[data-testid="carousel-item-addButton"]').click();
+  await page.waitForSelector(PAD);
+}
+
+/** A take of one press, stopped at once: the recorder then offers Rewrite, Play and Save. */
+export async function recordTake(page: Page) {
+  const pad = await centreOf(page, PAD);
+  await page.mouse.click(pad.x, pad.y, { delay: 300 });
+  await page.locator('[data-testid="recorder-left-button"]').click();
+  await page.locator('[data-testid="recorder-save-button"]:not([aria-disabled="true"])').waitFor();
 }
