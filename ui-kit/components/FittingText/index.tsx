@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { DEFAULT_MINIMUM_FONT_SCALE, type FittingTextProps } from './types';
 
@@ -15,7 +16,7 @@ export default function FittingText({
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit
       minimumFontScale={minimumFontScale}
-      style={[style, animatedStyle]}
+      style={[StyleSheet.flatten(style), animatedStyle]}
     />
   );
 }

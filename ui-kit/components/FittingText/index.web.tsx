@@ -50,7 +50,7 @@ export default function FittingText({
       numberOfLines={numberOfLines}
       // A box that narrows after the text was fitted is fitted again.
       onLayout={() => setLayouts((count) => count + 1)}
-      style={[style, scaled, animatedStyle]}>
+      style={[StyleSheet.flatten([style, scaled]), animatedStyle]}>
       {children}
     </Animated.Text>
   );

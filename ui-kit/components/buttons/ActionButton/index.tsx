@@ -1,6 +1,6 @@
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import FittingText from 'ui-kit/components/FittingText';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { useAnimations } from './animations';
 import { ACTIVE_OPACITY, fixedToBottomStyle, getStyles } from './styles';
@@ -44,12 +44,11 @@ export default function ActionButton({
         fixedToBottom && fixedToBottomStyle(bottom),
         style,
       ]}>
-      <Animated.Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.label, isDark ? styles.darkLabel : styles.lightLabel, animations.label, textStyle]}>
+      <FittingText
+        style={[styles.label, isDark ? styles.darkLabel : styles.lightLabel, textStyle]}
+        animatedStyle={animations.label}>
         {title}
-      </Animated.Text>
+      </FittingText>
     </TouchableOpacity>
   );
 }
