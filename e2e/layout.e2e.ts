@@ -1,12 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
-import { answerQuestionnaire, tap as tapTitle, walkOnboardingPages } from './support/firstRun';
 import { drag } from './support/gestures';
 import { WINDOW_SIZES, layoutProblems } from './support/layout';
 import { openRecorder, recordTake } from './support/screens';
 import { storedState } from './support/storage';
 import { untilSteady } from './support/wait';
-import { frontScreen, settle, walkFromTabs } from './support/walk';
+import { settle, walkFirstRun, walkFromTabs } from './support/walk';
 
 const SIZES = WINDOW_SIZES;
 // Taps from a tab's first screen: far enough for the screens a tab opens and the ones they open.
@@ -39,33 +38,7 @@ test.each(SIZES)(
 test.each(SIZES)(
   'every page of the first run fits a $width x $height window',
   async (viewport) => {
-    const problems: string[] = [];
-    const check = async (page: Page) => {
-      await settle(page);
-      const screen = await frontScreen(page);
-      for (const problem of await layoutProblems(page)) problems.push(`${screen}: ${problem}`);
-    };
-    for (const group of ['fanfic', 'dating']) {
-      const experiment = 'Fanfic And Dating Test';
-      const app = await openApp(browser, {
-        viewport,
-        storage: storedState({
-          members: { abTesting: { ids: [experiment], entities: { [experiment]: { id: experiment, group } } } },
-        }),
-      });
-      await answerQuestionnaire(app.page, check);
-      await walkOnboardingPages(app.page, check);
-      if (group === 'fanfic') {
-        await app.page.getByTestId('fanficExperiment').waitFor();
-        await check(app.page);
-        await tapTitle(app.page, 'fanficExperiment', "I have a story, I'll write it now");
-        await app.page.getByTestId('fanficText').waitFor();
-      } else {
-        await app.page.getByTestId('pulsoraClubExperiment').waitFor();
-      }
-      await check(app.page);
-      await app.context.close();
-    }
+    const problems = await walkFirstRun(browser, { viewport });
     expect(problems).toEqual([]);
   },
   WALK_TIMEOUT,

@@ -1,14 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
-import { answerQuestionnaire, expectVisibleText, tap, walkOnboardingPages } from './support/firstRun';
+import { answerQuestionnaire, expectVisibleText, firstRunInGroup, tap, walkOnboardingPages } from './support/firstRun';
 import { WINDOW_SIZES, layoutProblems } from './support/layout';
 import { openRecorder, recordTake } from './support/screens';
 import { storedState } from './support/storage';
-import { settle, walkFromTabs } from './support/walk';
+import { LONG_TEXT_LANGUAGES, textsOf } from './support/texts';
+import { settle, walkFirstRun } from './support/walk';
 
-// The text sets with the longest words and the scripts that draw widest: their labels must fit too.
-const LANGUAGES = ['de-DE', 'ja-JP', 'th-TH', 'ar-EG', 'fi-FI'];
-const MAX_TAPS = 2;
+// Screens and the first run in the long text sets; their tab walks are in textFitWalk.e2e.ts, run beside these.
+/** The directory of a browser language's text set. */
+const textSetOf = (locale: string) => locale.split('-')[0];
 const WALK_TIMEOUT = 900_000;
 // The first run is done and both tips were seen, so the home screen opens without overlays.
 const HOME = storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
@@ -32,18 +33,13 @@ async function boxesOf(page: Page, selector: string): Promise<Box[]> {
   return boxes;
 }
 
-const cases = LANGUAGES.flatMap((locale) => WINDOW_SIZES.map((viewport) => ({ locale, ...viewport })));
+const cases = LONG_TEXT_LANGUAGES.flatMap((locale) => WINDOW_SIZES.map((viewport) => ({ locale, ...viewport })));
 
 test.each(cases)(
-  'in $locale every screen reachable from the tabs fits a $width x $height window',
+  'in $locale every page of the first run fits a $width x $height window',
   async ({ locale, width, height }) => {
-    const { problems, visited, tabs } = await walkFromTabs(browser, {
-      viewport: { width, height },
-      locale,
-      maxTaps: MAX_TAPS,
-    });
-    expect(problems).toEqual([]);
-    expect(visited.size).toBeGreaterThan(tabs.length);
+    const say = textsOf(textSetOf(locale));
+    expect(await walkFirstRun(browser, { viewport: { width, height }, locale, say })).toEqual([]);
   },
   WALK_TIMEOUT,
 );
@@ -93,13 +89,7 @@ test.each(cases)(
 test.each(WINDOW_SIZES)(
   "at the story's length limit, its notice leaves the editor's title and buttons in view in a $width x $height window",
   async (viewport) => {
-    const experiment = 'Fanfic And Dating Test';
-    const app = await openApp(browser, {
-      viewport,
-      storage: storedState({
-        members: { abTesting: { ids: [experiment], entities: { [experiment]: { id: experiment, group: 'fanfic' } } } },
-      }),
-    });
+    const app = await openApp(browser, { viewport, storage: firstRunInGroup('fanfic') });
     const { page } = app;
     await answerQuestionnaire(page);
     await walkOnboardingPages(page);

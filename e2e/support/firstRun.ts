@@ -1,5 +1,7 @@
 // Steps of the first run, shared by the journeys that pass through it.
 import type { Page } from 'playwright-core';
+import { storedState } from './storage';
+import { english, type Say } from './texts';
 
 /** Called on each page of the first run once it shows, before the next step. */
 type OnPage = (page: Page) => Promise<void>;
@@ -14,41 +16,39 @@ export async function chooseAnswer(page: Page, pageIndex: number, answer: string
   await page.getByTestId(`questionnairePage-${pageIndex}`).getByText(answer, { exact: true }).click();
 }
 
-export async function answerQuestionnaire(page: Page, onPage: OnPage = nothing) {
+export async function answerQuestionnaire(page: Page, onPage: OnPage = nothing, say: Say = english) {
   await page.getByTestId('questionnaire').waitFor();
   await onPage(page);
-  await chooseAnswer(page, 0, 'Relax');
-  await tap(page, 'questionnaire', 'Next');
+  const next = say('onboarding.next');
+  await chooseAnswer(page, 0, say('questionnaire.relax'));
+  await tap(page, 'questionnaire', next);
   await onPage(page);
-  await chooseAnswer(page, 1, 'Massage');
-  await chooseAnswer(page, 1, 'Taking a bath');
+  await chooseAnswer(page, 1, say('questionnaire.massage'));
+  await chooseAnswer(page, 1, say('questionnaire.takingABath'));
   // A tap on a tile's check box chooses its answer once, as a tap on its text does.
   const householdChoresBox = page.getByTestId('questionnairePage-1').getByTestId('checkBoxSquare').nth(4);
   // Scrolled to the middle, as a user would, so that on a small screen the button below does not cover it.
   await householdChoresBox.evaluate((box) => box.scrollIntoView({ block: 'center' }));
   await householdChoresBox.click();
   expect(await householdChoresBox.getAttribute('aria-checked')).toBe('true');
-  await tap(page, 'questionnaire', 'Next');
+  await tap(page, 'questionnaire', next);
   await onPage(page);
-  await chooseAnswer(page, 2, 'Lo-Fi');
-  await tap(page, 'questionnaire', 'Next');
+  await chooseAnswer(page, 2, say('questionnaire.lofi'));
+  await tap(page, 'questionnaire', next);
   await onPage(page);
-  await chooseAnswer(page, 3, 'No, but I would try');
-  await tap(page, 'questionnaire', 'Next');
+  await chooseAnswer(page, 3, say('questionnaire.noButIwouldTry'));
+  await tap(page, 'questionnaire', next);
 }
 
-export const ONBOARDING_TITLES = [
-  'Faster, stronger, diverse',
-  'Long-distance massage made easy',
-  'Insightful self-care',
-];
+const ONBOARDING_TITLE_KEYS = ['onboarding.titleFirst', 'onboarding.titleSecond', 'onboarding.titleForth'];
+export const ONBOARDING_TITLES = ONBOARDING_TITLE_KEYS.map(english);
 
-export async function walkOnboardingPages(page: Page, onPage: OnPage = nothing) {
+export async function walkOnboardingPages(page: Page, onPage: OnPage = nothing, say: Say = english) {
   await page.getByTestId('onboarding').waitFor();
-  for (const title of ONBOARDING_TITLES) {
-    await expectVisibleText(page, title);
+  for (const key of ONBOARDING_TITLE_KEYS) {
+    await expectVisibleText(page, say(key));
     await onPage(page);
-    await tap(page, 'onboarding', 'Next');
+    await tap(page, 'onboarding', say('onboarding.next'));
   }
 }
 
@@ -62,3 +62,9 @@ export async function expectVisibleText(page: Page, text: string) {
     );
   }, text);
 }
+
+const EXPERIMENT = 'Fanfic And Dating Test';
+
+/** A first start drawn into a group of the experiment whose page ends the first run. */
+export const firstRunInGroup = (group: 'fanfic' | 'dating') =>
+  storedState({ members: { abTesting: { ids: [EXPERIMENT], entities: { [EXPERIMENT]: { id: EXPERIMENT, group } } } } });

@@ -2,8 +2,10 @@
 // window, tappable things by their roles, so screens added later are walked without naming them here.
 import type { Browser, Page } from 'playwright-core';
 import { openApp } from './browser';
+import { answerQuestionnaire, firstRunInGroup, tap as tapTitle, walkOnboardingPages } from './firstRun';
 import { layoutProblems, pageHelpers, showsSpeedSlider } from './layout';
 import { storedState } from './storage';
+import { english, type Say } from './texts';
 
 /** A tappable element, found again in a fresh page by its name and its place among equals. */
 export type Tap = { name: string; nth: number };
@@ -218,4 +220,33 @@ export async function walkFromTabs(browser: Browser, options: WalkOptions): Prom
   await Promise.all(Array.from({ length: CONCURRENT_PAGES }, walker));
   problems.sort();
   return { problems, tabs, visited: new Set(depths.keys()), slidersSeen };
+}
+
+/** Takes both ways through the first run, to each experiment's page, and collects each page's layout problems. */
+export async function walkFirstRun(
+  browser: Browser,
+  { viewport, locale, say = english }: { viewport: Viewport; locale?: string; say?: Say },
+): Promise<string[]> {
+  const problems: string[] = [];
+  const check = async (page: Page) => {
+    await settle(page);
+    const screen = await frontScreen(page);
+    for (const problem of await layoutProblems(page)) problems.push(`${screen}: ${problem}`);
+  };
+  for (const group of ['fanfic', 'dating'] as const) {
+    const app = await openApp(browser, { viewport, locale, storage: firstRunInGroup(group) });
+    await answerQuestionnaire(app.page, check, say);
+    await walkOnboardingPages(app.page, check, say);
+    if (group === 'fanfic') {
+      await app.page.getByTestId('fanficExperiment').waitFor();
+      await check(app.page);
+      await tapTitle(app.page, 'fanficExperiment', say('iHaveAStoryILlWriteItNow'));
+      await app.page.getByTestId('fanficText').waitFor();
+    } else {
+      await app.page.getByTestId('pulsoraClubExperiment').waitFor();
+    }
+    await check(app.page);
+    await app.context.close();
+  }
+  return problems;
 }
