@@ -7,6 +7,7 @@ import { NavigationStack } from 'app/navigation/NavigatorScreens';
 import type { RootStackParamList } from 'app/navigation/types';
 import { AppStack } from 'app/navigation/stacks/AppStack';
 import { lazyScreen } from 'app/navigation/lazyScreen';
+import { stackLayout } from 'app/navigation/stacks/stackLayout';
 import { hiddenHeader } from 'app/navigation/stacks/screenOptions';
 
 // A user past the first run never loads it.
@@ -21,7 +22,7 @@ export function RootStack() {
   const root = useSelector(StoreAccess.Selectors.Root.getState);
   useAppTrackingRequest();
   return (
-    <Stack.Navigator screenOptions={hiddenHeader}>
+    <Stack.Navigator screenOptions={hiddenHeader} layout={stackLayout}>
       {root === Root.onboarding ? (
         <Stack.Screen name={NavigationStack.Onboarding} component={OnboardingStack} />
       ) : (

@@ -35,3 +35,14 @@ export async function recordTake(page: Page) {
   await page.locator('[data-testid="recorder-left-button"]').click();
   await page.locator('[data-testid="recorder-save-button"]:not([aria-disabled="true"])').waitFor();
 }
+
+// Plain script text: whether a layer across the window is held disabled while a screen comes into place.
+export const ARRIVING = `Array.from(document.querySelectorAll('[aria-disabled="true"]')).some((layer) => {
+  const rect = layer.getBoundingClientRect();
+  return rect.width >= innerWidth * 0.9 && rect.height >= innerHeight * 0.3;
+})`;
+
+/** Waits until the screens in front take presses: one just come to the front takes none begun before it was in place. */
+export async function untilTakingPresses(page: Page) {
+  await page.waitForFunction(`!${ARRIVING}`);
+}

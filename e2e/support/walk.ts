@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp } from './browser';
 import { answerQuestionnaire, firstRunInGroup, tap as tapTitle, walkOnboardingPages } from './firstRun';
 import { layoutProblems, pageHelpers, showsSpeedSlider } from './layout';
+import { ARRIVING } from './screens';
 import { storedState } from './storage';
 import { english, type Say } from './texts';
 
@@ -27,10 +28,10 @@ const STABLE_LAYOUT = `(() => {
     state.print = print;
     state.since = performance.now();
   }
-  return performance.now() - state.since > 400;
+  return performance.now() - state.since > 400 && !${ARRIVING};
 })()`;
 
-/** Waits until the screens on the page have stopped moving and fading. */
+/** Waits until the screens on the page have stopped moving and fading, and take presses. */
 export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(STABLE_LAYOUT, undefined, { polling: 100, timeout: 15000 });
 }

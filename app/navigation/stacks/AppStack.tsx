@@ -3,6 +3,7 @@ import { HOME_TABBAR, NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import type { AppStackParamList } from 'app/navigation/types';
 import TabBarNavigator from 'app/navigation/TabBarNavigator';
 import { lazyScreen } from 'app/navigation/lazyScreen';
+import { stackLayout } from 'app/navigation/stacks/stackLayout';
 import { hiddenHeader, modalWithoutSwipeBack, verticalCard } from 'app/navigation/stacks/screenOptions';
 
 // The full-screen routes load when they are first opened.
@@ -23,7 +24,7 @@ const Stack = AndroidUtils.getStackNavigatorCreator()<AppStackParamList>();
 
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName={HOME_TABBAR} screenOptions={hiddenHeader}>
+    <Stack.Navigator initialRouteName={HOME_TABBAR} screenOptions={hiddenHeader} layout={stackLayout}>
       <Stack.Screen name={HOME_TABBAR} component={TabBarNavigator} />
       <Stack.Screen name={NavigatorScreens.VibrationPatterns} component={VibrationPatterns} />
       <Stack.Screen name={NavigatorScreens.VibrationPermissionsMain} component={VibrationPermissionsMain} />

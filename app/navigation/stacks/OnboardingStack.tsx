@@ -8,13 +8,14 @@ import GamepadConnection from 'app/screens/GamepadConnection';
 import PulsoraClubExperiment from 'app/screens/Onboarding/PulsoraClubExperiment';
 import FanficExperiment from 'app/screens/Onboarding/FanficExperiment';
 import FanficInputExperiment from 'app/screens/Onboarding/FanficInputExperiment';
+import { stackLayout } from 'app/navigation/stacks/stackLayout';
 import { hiddenHeader, modalWithoutSwipeBack } from 'app/navigation/stacks/screenOptions';
 
 const Stack = AndroidUtils.getStackNavigatorCreator()<OnboardingStackParamList>();
 
 export function OnboardingStack() {
   return (
-    <Stack.Navigator screenOptions={hiddenHeader}>
+    <Stack.Navigator screenOptions={hiddenHeader} layout={stackLayout}>
       <Stack.Screen name={NavigatorScreens.Questionnaire} component={Questionnaire} />
       <Stack.Screen name={NavigatorScreens.Onboarding} component={Onboarding} />
       <Stack.Screen name={NavigatorScreens.HypothesisTesting} component={HypothesisTesting} />

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import AndroidUtils from 'app/utils/AndroidUtils';
 import { NavigatorScreens } from 'app/navigation/NavigatorScreens';
 import type { TrackerStackParamList } from 'app/navigation/types';
+import { stackLayout } from 'app/navigation/stacks/stackLayout';
 import { hiddenHeader } from 'app/navigation/stacks/screenOptions';
 
 const Stack = AndroidUtils.getStackNavigatorCreator()<TrackerStackParamList>();
@@ -12,7 +13,7 @@ const getSexTracker = (): ComponentType => (require('app/screens/SexTracker') as
 
 export function TrackerStack() {
   return (
-    <Stack.Navigator initialRouteName={NavigatorScreens.SexTracker} screenOptions={hiddenHeader}>
+    <Stack.Navigator initialRouteName={NavigatorScreens.SexTracker} screenOptions={hiddenHeader} layout={stackLayout}>
       <Stack.Screen name={NavigatorScreens.SexTracker} getComponent={getSexTracker} />
     </Stack.Navigator>
   );
