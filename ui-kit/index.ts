@@ -19,6 +19,7 @@ export { useDebounce } from './hooks/useDebounce';
 export { default as ActionButton, type ActionButtonProps } from './components/buttons/ActionButton';
 export { default as SmallActionButton, type SmallActionButtonProps } from './components/buttons/SmallActionButton';
 export { default as IconButton, type IconButtonProps } from './components/buttons/IconButton';
+export { default as HitSlopArea, type HitSlopAreaProps } from './components/buttons/HitSlopArea';
 export { default as IconRoundButton, type IconRoundButtonProps } from './components/buttons/IconRoundButton';
 export { default as TextButton, type TextButtonProps } from './components/buttons/TextButton';
 export { default as RowButton, type RowButtonProps } from './components/buttons/RowButton';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StoriesProgressBar, useThemedStyles } from 'ui-kit';
+import { HitSlopArea, StoriesProgressBar, useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import StoryText from 'app/components/StoryText';
 import AppAnalytics from 'app/config/AppAnalytics';
@@ -67,6 +67,7 @@ function StoryPlayer({ insight, onClose }: { insight: Insight; onClose: () => vo
           closeColor(controls.closeBackground),
           pressed && styles.pressed,
         ]}>
+        <HitSlopArea hitSlop={CLOSE_HIT_SLOP} />
         <AppIcons.CloseRounded fill={controls.content} />
       </Pressable>
       {!!shownPage?.button && <StoryPageButton button={shownPage.button} />}

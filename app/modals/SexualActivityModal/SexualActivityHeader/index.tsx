@@ -2,7 +2,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import Animated from 'react-native-reanimated';
 import type { DateData } from 'react-native-calendars';
 import { i18n } from 'foundation';
-import { useThemedStyles } from 'ui-kit';
+import { HitSlopArea, useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import AnimatedRerender, { RerenderAnimationPresets } from 'app/components/AnimatedRerender';
 import { SexualActivityHeaderStatus } from 'app/modals/SexualActivityModal/autosave';
@@ -54,6 +54,7 @@ export default function SexualActivityHeader({ date, status, onClosePress, style
         hitSlop={CLOSE_HIT_SLOP}
         onPress={onClosePress}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
+        <HitSlopArea hitSlop={CLOSE_HIT_SLOP} />
         {saving ? (
           <Animated.View testID="sexual-activity-spinner" style={spinnerStyle}>
             <AppIcons.SmallSpinner fill={palette.C3} />

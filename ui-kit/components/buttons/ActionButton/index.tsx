@@ -1,6 +1,7 @@
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FittingText from 'ui-kit/components/FittingText';
+import HitSlopArea from 'ui-kit/components/buttons/HitSlopArea';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { useAnimations } from './animations';
 import { ACTIVE_OPACITY, fixedToBottomStyle, getStyles } from './styles';
@@ -15,6 +16,8 @@ export type ActionButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** "dark" is the filled accent button; any other value gives the light look. */
   mode?: string;
+  /** Extra touch area around a button drawn smaller than a finger. */
+  hitSlop?: Insets;
 };
 
 export default function ActionButton({
@@ -25,6 +28,7 @@ export default function ActionButton({
   textStyle,
   style,
   mode = 'dark',
+  hitSlop,
 }: ActionButtonProps) {
   const { styles } = useThemedStyles(getStyles);
   const { bottom } = useSafeAreaInsets();
@@ -37,6 +41,7 @@ export default function ActionButton({
       accessibilityState={{ disabled }}
       activeOpacity={ACTIVE_OPACITY}
       disabled={disabled}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={[
         styles.button,
@@ -44,6 +49,7 @@ export default function ActionButton({
         fixedToBottom && fixedToBottomStyle(bottom),
         style,
       ]}>
+      {!!hitSlop && <HitSlopArea hitSlop={hitSlop} />}
       <FittingText
         style={[styles.label, isDark ? styles.darkLabel : styles.lightLabel, textStyle]}
         animatedStyle={animations.label}>

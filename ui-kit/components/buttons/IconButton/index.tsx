@@ -1,5 +1,6 @@
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconComponent } from 'ui-kit/icons/types';
+import HitSlopArea from 'ui-kit/components/buttons/HitSlopArea';
 import { useThemedStyles } from 'ui-kit/theme/useThemedStyles';
 import { ACTIVE_OPACITY, DEFAULT_HIT_SLOP, ICON_SIZE, getStyles } from './styles';
 
@@ -30,6 +31,7 @@ export default function IconButton({
       hitSlop={hitSlop}
       onPress={onPress}
       style={[styles.button, style]}>
+      <HitSlopArea hitSlop={hitSlop} />
       <Icon fill={fillColor || palette.C3} width={ICON_SIZE} height={ICON_SIZE} />
     </TouchableOpacity>
   );

@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { i18n } from 'foundation';
-import { useThemedStyles } from 'ui-kit';
+import { HitSlopArea, useThemedStyles } from 'ui-kit';
 import AppIcons from 'app/assets/icons';
 import SolvaneBannerGirl, { SOLVANE_BANNER_GIRL_ASPECT_RATIO } from 'app/assets/images/solvaneBannerGirl';
 import SolvaneBannerHeart, { SOLVANE_BANNER_HEART_ASPECT_RATIO } from 'app/assets/images/solvaneBannerHeart';
@@ -12,7 +12,8 @@ const PICTURES = {
   solvaneHeart: { Picture: SolvaneBannerHeart, aspectRatio: SOLVANE_BANNER_HEART_ASPECT_RATIO },
 };
 
-const CLOSE_HIT_SLOP = 12;
+// As far as the other close crosses reach; the card clips it at its own edges.
+const CLOSE_HIT_SLOP = 16;
 
 export type InsightBannerProps = {
   mode: InsightBannerMode;
@@ -46,6 +47,7 @@ export default function InsightBanner({ mode, onPress, onClose, style }: Insight
         onPress={onClose}
         hitSlop={CLOSE_HIT_SLOP}
         style={({ pressed }) => [styles.close, filled(colors.close), pressed && styles.pressed]}>
+        <HitSlopArea hitSlop={CLOSE_HIT_SLOP} />
         <AppIcons.CloseRounded fill={palette.C9} width={18} height={18} />
       </Pressable>
     </Pressable>

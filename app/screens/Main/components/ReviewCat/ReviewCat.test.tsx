@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { FeedbackUtils } from 'foundation';
 import { AppAnalytics } from 'app/config';
 import { StoreAccess } from 'app/store/StoreAccess';
@@ -106,4 +107,16 @@ test.each([
   fireEvent.press(screen.getByTestId('review-cat'));
   expect(dialog()).not.toBeNull();
   expect(events()).toEqual([]);
+});
+
+// Drawn 26 high, the answers reach a finger's 44 points through their hit slop, which the web takes too.
+test.each(['NO', 'YES'])('the answer %s takes touches over at least 44 x 44 points, its drawing 26 high', (title) => {
+  renderCat();
+  fireEvent.press(screen.getByTestId('review-cat'));
+  const button = screen.getByRole('button', { name: title });
+  const { height, minWidth } = StyleSheet.flatten(button.props.style);
+  const { top = 0, bottom = 0 } = button.props.hitSlop ?? {};
+  expect(height).toBe(26);
+  expect(height + top + bottom).toBeGreaterThanOrEqual(44);
+  expect(minWidth).toBeGreaterThanOrEqual(44);
 });

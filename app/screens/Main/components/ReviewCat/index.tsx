@@ -26,7 +26,7 @@ import {
   reviewCatLaunch,
   shouldBringCat,
 } from './reviewPrompt';
-import { CAT_SIZE, getStyles } from './styles';
+import { ANSWER_HIT_SLOP, CAT_SIZE, getStyles } from './styles';
 
 export { DialogStatus, ReviewCatState, needShowReview } from './reviewPrompt';
 
@@ -77,6 +77,7 @@ function ReviewCat({ style }: { style?: StyleProp<ViewStyle> }) {
             <ActionButton
               title={i18n.t('no').toUpperCase()}
               onPress={() => answer('no')}
+              hitSlop={ANSWER_HIT_SLOP}
               style={[styles.answer, styles.noAnswer]}
               textStyle={[styles.answerTitle, styles.noAnswerTitle]}
             />
@@ -84,6 +85,7 @@ function ReviewCat({ style }: { style?: StyleProp<ViewStyle> }) {
               title={i18n.t('yes').toUpperCase()}
               mode="light"
               onPress={() => answer('yes')}
+              hitSlop={ANSWER_HIT_SLOP}
               style={[styles.answer, styles.yesAnswer]}
               textStyle={[styles.answerTitle, styles.yesAnswerTitle]}
             />

@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 import { AppFontStyles, type ThemePalette } from 'app/themes';
 
 export const CAT_SIZE = 122;
+const ANSWER_HEIGHT = 26;
+const MIN_TOUCH_TARGET = 44;
+const ANSWER_TOUCH_MARGIN = (MIN_TOUCH_TARGET - ANSWER_HEIGHT) / 2;
+/** The answers are drawn lower than a finger: each takes touches over 44 points of height. */
+export const ANSWER_HIT_SLOP = { top: ANSWER_TOUCH_MARGIN, bottom: ANSWER_TOUCH_MARGIN };
 
 export const playerStyles = StyleSheet.create({ player: { pointerEvents: 'none' } });
 
@@ -35,16 +40,16 @@ export const getStyles = (palette: ThemePalette) =>
       color: palette.C11,
       textAlign: 'center',
     },
-    // Where the bubble cannot hold both answers side by side, they stack.
+    // Where the bubble cannot hold both answers side by side, they stack, their touch areas meeting.
     answers: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'space-evenly',
-      rowGap: 8,
+      rowGap: 2 * ANSWER_TOUCH_MARGIN,
       marginTop: 16,
     },
     answer: {
-      height: 26,
+      height: ANSWER_HEIGHT,
       minWidth: 80,
       borderRadius: 24,
       marginHorizontal: 8,
