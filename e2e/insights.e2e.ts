@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
 import { centreOf } from './support/gestures';
+import { untilTakingPresses } from './support/screens';
 import { storedState } from './support/storage';
 
 let browser: Browser;
@@ -115,6 +116,7 @@ test('every insight opens in the player with all its pages', async () => {
   const { page } = app;
   await byTestId(page, 'insight-banner-solvaneGirl').waitFor();
   for (const id of INSIGHT_ORDER) {
+    await untilTakingPresses(page);
     await byTestId(page, `insight-card-${id}`).scrollIntoViewIfNeeded();
     await byTestId(page, `insight-card-${id}`).click();
     await byTestId(page, 'insights.inner').waitFor();

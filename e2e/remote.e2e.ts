@@ -272,22 +272,14 @@ describe('remote session between two phones', () => {
     await drag(client.page, SWITCH_THUMB, 360, 0);
     await host.page.locator(ALERT_TITLE).first().waitFor({ timeout: 15000 });
 
-    // The host reloads with the alert still up, its last heartbeat a moment old, and goes back from the host
-    // screen the reload reopens; the client joins again.
-    await Promise.all([
-      host.page.reload().then(async () => {
-        await host.page.waitForSelector('[data-testid="remoteHost"]');
-        await host.page.goBack({ waitUntil: 'commit' });
-        await host.page.waitForSelector('[data-testid="remoteControl"]');
-      }),
-      client.page.waitForSelector('[data-testid="remoteControl"]').then(async () => {
-        await joinFromRoleChooser(client, HOST_CODE);
-        await client.page.waitForSelector('[data-testid="remoteClient.waiting"]');
-      }),
-    ]);
-    const opened = whenShown(host.page, 'remoteHost');
+    // The client joins again and waits; the host reloads with the alert still up, its last heartbeat a moment
+    // old, and the reload reopens the host screen, which takes the room back at once.
+    await client.page.waitForSelector('[data-testid="remoteControl"]');
+    await joinFromRoleChooser(client, HOST_CODE);
+    await client.page.waitForSelector('[data-testid="remoteClient.waiting"]');
     const entered = whenShown(client.page, 'remoteClient.session');
-    await host.page.getByText('Provide access', { exact: true }).click();
+    await host.page.reload({ waitUntil: 'commit' });
+    const opened = whenShown(host.page, 'remoteHost');
     const [openedAt, enteredAt] = await Promise.all([opened, entered]);
     expect(enteredAt - openedAt).toBeLessThan(1000);
     await host.page.waitForSelector('[data-testid="remoteHost.session"]', { timeout: 15000 });

@@ -68,7 +68,7 @@ test('a vibration guide shows its settings page and, once followed, is marked do
   await row(app.page, 'Go to Settings').click();
   await waitForScreen(app.page, 'vibrationPermissions.main');
   // Followed: its row is disabled, with the check mark.
-  await app.page.locator('[aria-disabled="true"]', { hasText: 'Vibrate on ring and silent' }).waitFor();
+  await app.page.locator('[role="button"][aria-disabled="true"]', { hasText: 'Vibrate on ring and silent' }).waitFor();
   expect(await row(app.page, 'Done').count()).toBe(0);
   expect(app.errors).toEqual([]);
   await app.context.close();

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage, type VibrateCall, isPlaying, isSilence } from './support/browser';
 import { drag } from './support/gestures';
+import { untilTakingPresses } from './support/screens';
 import { storedState } from './support/storage';
 import { pageNow as now, untilPageTime, waitUntil } from './support/wait';
 
@@ -59,6 +60,7 @@ describe('vibration playback', () => {
     // When heartbeat is chosen in the catalogue, which keeps the home screen's playback going
     await app.page.locator('[data-testid="main"] [role="button"]').first().click();
     await app.page.waitForSelector('[data-testid="vibrationPatterns"]');
+    await untilTakingPresses(app.page);
     const chosenAt = await now(app.page);
     await app.page.locator('[data-testid="pattern-tile-heartbeat"]').click();
 
