@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
 import { answerQuestionnaire, chooseAnswer, expectVisibleText, tap } from './support/firstRun';
-import { byTestId, untilTakingPresses, waitForScreen } from './support/screens';
+import { byTestId, openRecorder, untilTakingPresses, waitForScreen } from './support/screens';
 import { storedState } from './support/storage';
 import { untilSteady } from './support/wait';
 import { settle } from './support/walk';
@@ -105,12 +105,7 @@ const ICONS: IconCase[] = [
     icon: "the recorder's close cross",
     storage: PAST_FIRST_RUN,
     open: async (page) => {
-      const carousel = page.locator('[data-testid="pattern-carousel"]');
-      await carousel.waitFor();
-      await carousel.evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
-      await untilSteady(page, () => carousel.evaluate((strip) => strip.scrollLeft), 'the strip at rest');
-      await byTestId(page, 'carousel-item-addButton').click();
-      await page.waitForSelector('[data-testid="ripples-pad"]');
+      await openRecorder(page);
       return '[data-testid="custom-pattern-close"]';
     },
     pressed: (page) => waitForScreen(page, 'main'),
