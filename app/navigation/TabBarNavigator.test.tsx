@@ -1,5 +1,5 @@
 import { renderWithProviders } from 'test/renderWithProviders';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AppAnalytics from 'app/config/AppAnalytics';
 import TabBarNavigator from 'app/navigation/TabBarNavigator';
 import type { StoreState } from 'app/store';
@@ -35,7 +35,15 @@ const renderTabs = (userProperties: Partial<StoreState['userProperties']> = {}) 
 
 const labels = () => screen.getAllByTestId('tab-label').map((label) => label.props.children as string);
 
-beforeEach(() => jest.clearAllMocks());
+// The tab view ends each switch on a timer of its own; it runs inside the test, not after it.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 test('five tabs with their English labels, the home tab focused', () => {
   renderTabs();
