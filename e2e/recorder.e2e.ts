@@ -1,12 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage, type VibrateCall } from './support/browser';
 import { centreOf } from './support/gestures';
+import { openRecorder } from './support/screens';
 import { STORED_RECORD_KEY, parseStoredRecord, storedState } from './support/storage';
-import { pageNow as now, untilPageTime, untilSteady, waitUntil } from './support/wait';
+import { pageNow as now, untilPageTime, waitUntil } from './support/wait';
 
 const HOME = storedState({ root: 'app', userProperties: { isTutorialCompleted: true, tipAboutCaseWasShowed: true } });
 const SLIDER_THUMB = '[data-testid="SpeedSlider.thumb"]';
-const CAROUSEL = '[data-testid="pattern-carousel"]';
 const PAD = '[data-testid="ripples-pad"]';
 
 let browser: Browser;
@@ -56,13 +56,7 @@ const savedPatterns = (page: Page) =>
 test('a recorded pattern is previewed, saved under a name, and plays from the carousel', async () => {
   const app = await openApp(browser, { storage: HOME });
   const { page } = app;
-  await page.waitForSelector(CAROUSEL);
-
-  // The add cell sits at the end of the strip.
-  await page.locator(CAROUSEL).evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-  await untilSteady(page, () => page.locator(CAROUSEL).evaluate((element) => element.scrollLeft), 'the strip at rest');
-  await page.locator('[data-testid="carousel-item-addButton"]').click();
-  await page.waitForSelector(PAD);
+  await openRecorder(page);
 
   const pad = await centreOf(page, PAD);
   // A first take, stopped and rewritten: nothing of it is kept.

@@ -1,6 +1,6 @@
 // Browsers cannot shrink a text to fit (adjustsFontSizeToFit does nothing on the web): the font steps down
 // from the text's own size until the drawn text no longer overflows its box.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { nextFontScale } from './fontScale';
@@ -20,9 +20,8 @@ export default function FittingText({
   const [fit, setFit] = useState<Fit>({ text: children, scale: 1 });
   // A new text is fitted again from its full size.
   const scale = fit.text === children ? fit.scale : 1;
-  const [layouts, setLayouts] = useState(0);
 
-  useLayoutEffect(() => {
+  const fitToBox = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
     const next = nextFontScale(scale, minimumFontScale, {
@@ -32,7 +31,9 @@ export default function FittingText({
       boxHeight: node.clientHeight,
     });
     if (next !== scale) setFit({ text: children, scale: next });
-  }, [children, scale, minimumFontScale, layouts]);
+  }, [children, scale, minimumFontScale]);
+
+  useLayoutEffect(fitToBox, [fitToBox]);
 
   const { fontSize, lineHeight, letterSpacing } = StyleSheet.flatten(style) ?? {};
   const scaled =
@@ -49,7 +50,7 @@ export default function FittingText({
       testID={testID}
       numberOfLines={numberOfLines}
       // A box that narrows after the text was fitted is fitted again.
-      onLayout={() => setLayouts((count) => count + 1)}
+      onLayout={fitToBox}
       style={[StyleSheet.flatten([style, scaled]), animatedStyle]}>
       {children}
     </Animated.Text>
